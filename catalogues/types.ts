@@ -8,3 +8,8 @@ export type SongEntry = {
 
 /** The songs of one language, in the songbook's own order (not alphabetical). Never empty. */
 export type Catalogue = readonly SongEntry[];
+
+/** An English song: always its list of verses, shown one paragraph each. */
+export type VerseEntry = SongEntry & { readonly song: readonly string[] };
+
+export type VerseCatalogue = readonly VerseEntry[];

@@ -1,0 +1,48 @@
+import { DonegalOne_400Regular } from '@expo-google-fonts/donegal-one';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertHost } from '../platform/AlertHost';
+import { INITIAL_SCENE, SCENE_TABLE, type SceneParamList } from './sceneTable';
+
+const Stack = createNativeStackNavigator<SceneParamList>();
+
+/**
+ * Builds the one stack of scenes from the scene table. Every start begins on the
+ * initial scene: no navigation state is kept and no address leads into a scene.
+ */
+export function AppRoot() {
+  const [fontLoaded, fontError] = useFonts({ 'DonegalOne-Regular': DonegalOne_400Regular });
+  // Wait for the font so no screen is drawn first in a fallback face; should it fail to
+  // load, the songs are still shown in the system's font.
+  if (!fontLoaded && !fontError) return null;
+
+  return (
+    <View style={styles.root}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={INITIAL_SCENE} screenOptions={{ headerShown: false }}>
+          {SCENE_TABLE.map((scene) => (
+            <Stack.Screen
+              key={scene.key}
+              name={scene.key}
+              // Mapped over the whole table, the navigator cannot pair each key with its
+              // screen's parameters; the table's own type (SceneParamList) does that.
+              component={scene.screen as ComponentType<object>}
+              options={{ headerShown: !scene.barHidden }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

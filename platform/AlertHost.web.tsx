@@ -1,0 +1,101 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { chooseButton, shownDialog, subscribeDialog } from './web/dialogStore';
+
+/**
+ * The web's stand-in for the platform alert: a modal dialog over every screen. A tap
+ * outside it, Escape and Back leave it open; only its buttons close it.
+ */
+export function AlertHost() {
+  const dialog = useSyncExternalStore(subscribeDialog, shownDialog, shownDialog);
+  const firstButton = useRef<View>(null);
+
+  useEffect(() => {
+    // The least harmful choice takes the focus, as in the platform's own dialogs.
+    if (dialog) firstButton.current?.focus();
+  }, [dialog]);
+
+  if (!dialog) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-labelledby="lyranthe-alert-title"
+        aria-describedby="lyranthe-alert-message"
+        style={styles.dialog}
+      >
+        <Text role="heading" nativeID="lyranthe-alert-title" style={styles.title}>
+          {dialog.title}
+        </Text>
+        <Text nativeID="lyranthe-alert-message" style={styles.message}>
+          {dialog.message}
+        </Text>
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              ref={index === 0 ? firstButton : undefined}
+              role="button"
+              onPress={() => chooseButton(button)}
+              style={({ pressed }) => [styles.button, pressed && styles.button_pressed]}
+            >
+              <Text style={styles.button_text}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(20, 12, 4, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#fffaf2',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    boxShadow: '0px 6px 24px rgba(0, 0, 0, 0.3)',
+  },
+  title: {
+    fontFamily: 'DonegalOne-Regular',
+    fontSize: 20,
+    color: '#2b1a08',
+    marginBottom: 12,
+  },
+  message: {
+    fontFamily: 'DonegalOne-Regular',
+    fontSize: 16,
+    color: '#4a3a28',
+    marginBottom: 16,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+    marginLeft: 8,
+  },
+  button_pressed: {
+    backgroundColor: 'rgba(140, 80, 20, 0.15)',
+  },
+  button_text: {
+    fontFamily: 'DonegalOne-Regular',
+    fontSize: 16,
+    color: '#8a4b0f',
+  },
+});

@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import english from '../catalogues/english/songs.json';
+import type { VerseCatalogue } from '../catalogues/types';
+import { useBackButton } from '../platform/useBackButton';
+import { ENGLISH_SECTIONS, sectionRows } from './englishSections';
+import { HeaderBand } from './HeaderBand';
+import { palette } from './palette';
+import { SectionTitle } from './SectionTitle';
+import { SongListItem } from './SongListItem';
+
+// Read by this screen itself rather than handed in: it is the one catalogue shown
+// under letter headings.
+const catalogue: VerseCatalogue = english;
+const titles = catalogue.map((entry) => entry.title);
+
+/** The English songs under letter headings, each section in catalogue order. */
+export function EnglishSongListScreen() {
+  const navigation = useNavigation();
+  const handle_back_press = useCallback(() => {
+    navigation.navigate('Lang_Menu');
+    return true;
+  }, [navigation]);
+  useBackButton(handle_back_press);
+
+  return (
+    <View style={styles.container}>
+      <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
+      <ScrollView style={styles.contentContainer}>
+        {ENGLISH_SECTIONS.map((section) => (
+          <View key={section.rowsList}>
+            <SectionTitle title={section.heading} />
+            {sectionRows(section, titles).map((position) => {
+              const entry = catalogue[position];
+              return (
+                <SongListItem
+                  key={position}
+                  item={entry.title}
+                  nxt={() =>
+                    navigation.navigate('Song', {
+                      title: entry.title,
+                      lyrics: entry.song,
+                      isEnglish: true,
+                    })
+                  }
+                />
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    flexDirection: 'column',
+    backgroundColor: palette.page,
+  },
+  header: {
+    flex: 1,
+    maxHeight: '12%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: palette.band,
+  },
+  logo: {
+    height: '75%',
+    maxWidth: '15%',
+    aspectRatio: 1,
+    borderRadius: 80,
+  },
+  menu_text: {
+    fontFamily: 'DonegalOne-Regular',
+    fontSize: 25,
+    fontWeight: 'normal',
+    color: palette.onBand,
+  },
+  contentContainer: {
+    flex: 1,
+  },
+});

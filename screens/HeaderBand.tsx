@@ -1,0 +1,39 @@
+import { Image, type ImageStyle, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+type Props = {
+  /** The band itself: its share of the screen's height is the screen's to set. */
+  style: StyleProp<ViewStyle>;
+  logoStyle: StyleProp<ImageStyle>;
+  headingStyle: StyleProp<TextStyle>;
+  /** The song view's second line under the app's title. */
+  songTitle?: string;
+  songTitleStyle?: StyleProp<TextStyle>;
+};
+
+/** The band at the top of the menu, the lists and the song view. */
+export function HeaderBand({ style, logoStyle, headingStyle, songTitle, songTitleStyle }: Props) {
+  return (
+    <View style={style}>
+      <Image source={require('../assets/emblem1.jpg')} style={logoStyle} resizeMode="cover" />
+      <View style={styles.titles}>
+        <Text role="heading" style={headingStyle}>
+          Lyranthe
+        </Text>
+        {songTitle !== undefined && (
+          <Text numberOfLines={1} ellipsizeMode="tail" style={songTitleStyle}>
+            {songTitle}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titles: {
+    flex: 1,
+    justifyContent: 'center',
+    marginLeft: 12,
+  },
+});

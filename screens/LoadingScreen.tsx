@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from './palette';
+
+export const LOADING_MS = 2000;
+
+/** Shown at every start for two seconds, then the language menu. Nothing on it is tappable. */
+export function LoadingScreen() {
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    console.log('Component DId MOUNT');
+    const wait = setTimeout(() => {
+      console.log('I do not leak!');
+      navigation.navigate('Lang_Menu');
+    }, LOADING_MS);
+    // Left before the wait ends (the user went back out of the app): the move must not
+    // reach a router that is gone.
+    return () => clearTimeout(wait);
+  }, [navigation]);
+
+  return (
+    <View style={styles.container}>
+      <Image source={require('../assets/emblem2v1.png')} style={styles.logo} resizeMode="cover" />
+      <Text style={styles.name}>Lyranthe</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: palette.page,
+  },
+  logo: {
+    marginTop: '12%',
+    height: '60%',
+    maxWidth: '100%',
+    aspectRatio: 1,
+    borderRadius: 300,
+  },
+  name: {
+    flex: 1,
+    alignSelf: 'stretch',
+    // Centred in the height left below the image: textAlignVertical on Android, the
+    // flex centring on the web.
+    textAlignVertical: 'center',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    fontFamily: 'DonegalOne-Regular',
+    fontSize: 30,
+    fontWeight: 'normal',
+    color: palette.band,
+  },
+});

@@ -1,0 +1,19 @@
+import { Text, View } from 'react-native';
+
+// The song view's style table serves its paragraphs too.
+import { styles } from './SongScreen';
+
+type Props = {
+  /** A list arrives when a list-shaped song is shown whole: its texts run on unseparated. */
+  para: string | readonly string[];
+};
+
+/** One paragraph of lyrics, its text exactly as stored, then a spacer. */
+export function LyricsParagraph({ para }: Props) {
+  return (
+    <View>
+      <Text style={styles.lyrics_text}>{typeof para === 'string' ? para : para.join('')}</Text>
+      <View style={styles.spacer} />
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from './palette';
+
+type Props = {
+  title: string;
+};
+
+/** The letter heading of a section of the English list. */
+export function SectionTitle({ title }: Props) {
+  return (
+    <View style={styles.title_container}>
+      <Text role="heading" aria-level={2} style={styles.title_text}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title_container: {
+    width: '100%',
+    paddingTop: 14,
+    paddingBottom: 4,
+    paddingHorizontal: 18,
+    backgroundColor: '#f1e4cc',
+  },
+  title_text: {
+    fontFamily: 'DonegalOne-Regular',
+    fontSize: 20,
+    fontWeight: 'normal',
+    color: palette.band,
+  },
+});

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Catalogue } from '../catalogues/types';
+import { useBackButton } from '../platform/useBackButton';
+import { HeaderBand } from './HeaderBand';
+import { palette } from './palette';
+import { SongListItem } from './SongListItem';
+
+type Props = {
+  song_data: Catalogue;
+};
+
+/** The titles of one catalogue, in catalogue order, every row built at once. */
+export function SongListScreen({ song_data }: Props) {
+  const navigation = useNavigation();
+  const handle_back_press = useCallback(() => {
+    navigation.navigate('Lang_Menu');
+    return true;
+  }, [navigation]);
+  useBackButton(handle_back_press);
+
+  return (
+    <View style={styles.container}>
+      <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
+      <ScrollView style={styles.contentContainer}>
+        {song_data.map((entry, position) => (
+          <SongListItem
+            key={position}
+            item={entry.title}
+            nxt={() =>
+              navigation.navigate('Song', {
+                title: entry.title,
+                lyrics: entry.song,
+                isEnglish: false,
+              })
+            }
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: palette.page,
+  },
+  header: {
+    flex: 1,
+    maxHeight: '12%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: palette.band,
+  },
+  logo: {
+    height: '75%',
+    maxWidth: '15%',
+    aspectRatio: 1,
+    borderRadius: 80,
+  },
+  menu_text: {
+    fontFamily: 'DonegalOne-Regular',
+    fontSize: 25,
+    color: palette.onBand,
+  },
+  contentContainer: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBackButton } from '../platform/useBackButton';
+import { HeaderBand } from './HeaderBand';
+import { LyricsParagraph } from './LyricsParagraph';
+import { palette } from './palette';
+
+/** The parameters of the scene "Song". English songs always come as their verse list. */
+export type SongParams =
+  | { title: string; lyrics: readonly string[]; isEnglish: true }
+  | { title: string; lyrics: string | readonly string[]; isEnglish: false };
+
+type Props = {
+  route: { params: SongParams };
+};
+
+/** One song: its title in the band and large, then its lyrics in a scrolling area. */
+export function SongScreen({ route }: Props) {
+  const { title, lyrics, isEnglish } = route.params;
+  const navigation = useNavigation();
+  const handle_back_press = useCallback(() => {
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+
+  // Every build of the view writes the verses and their positions to the log.
+  const verses = isEnglish
+    ? lyrics.map((verse, position) => {
+        console.log(verse);
+        console.log(position);
+        return <LyricsParagraph key={position} para={verse} />;
+      })
+    : null;
+
+  // Written once the view is first built, before the back handler is subscribed.
+  useEffect(() => {
+    console.log(title);
+  }, [title]);
+  useBackButton(handle_back_press);
+
+  return (
+    <View style={styles.container}>
+      <HeaderBand
+        style={styles.header}
+        logoStyle={styles.logo}
+        headingStyle={styles.menu_text}
+        songTitle={title}
+        songTitleStyle={styles.title}
+      />
+      <View style={styles.song_container}>
+        <View style={styles.song_title_cont}>
+          <Text role="heading" style={styles.song_title_text}>
+            {title}
+          </Text>
+        </View>
+        <ScrollView style={styles.contentContainer}>
+          <View style={styles.song_lyrics}>{verses ?? <LyricsParagraph para={lyrics} />}</View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: palette.page,
+  },
+  header: {
+    flex: 1,
+    maxHeight: '12%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: palette.band,
+  },
+  logo: {
+    height: '80%',
+    maxWidth: '15%',
+    aspectRatio: 1,
+    borderRadius: 80,
+  },
+  menu_text: {
+    fontFamily: 'DonegalOne-Regular',
+    fontSize: 20,
+    fontWeight: 'normal',
+    color: palette.onBand,
+  },
+  title: {
+    flexGrow: 1,
+    fontFamily: 'DonegalOne-Regular',
+    color: palette.onBand,
+  },
+  song_container: {
+    flex: 1,
+  },
+  song_title_cont: {
+    flex: 1,
+    maxHeight: '20%',
+    maxWidth: '100%',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  song_title_text: {
+    fontFamily: 'DonegalOne-Regular',
+    fontSize: 30,
+    textAlign: 'center',
+    fontWeight: 'normal',
+    color: palette.band,
+  },
+  contentContainer: {
+    flex: 1,
+  },
+  song_lyrics: {
+    flexGrow: 2,
+    maxWidth: '100%',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  lyrics_text: {
+    flexGrow: 1,
+    fontFamily: 'DonegalOne-Regular',
+    fontSize: 17,
+    lineHeight: 30,
+    textAlign: 'center',
+    color: palette.ink,
+  },
+  spacer: {
+    width: '100%',
+    height: '50%',
+    flexGrow: 1,
+  },
+});
