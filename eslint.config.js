@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
