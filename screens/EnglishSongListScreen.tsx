@@ -70,9 +70,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.band,
   },
   logo: {
-    height: '75%',
     maxWidth: '15%',
-    aspectRatio: 1,
+    maxHeight: '75%',
     borderRadius: 80,
   },
   menu_text: {

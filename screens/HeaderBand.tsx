@@ -1,5 +1,15 @@
-import { Image, type ImageStyle, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
+import {
+  Image,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useSquareLogo } from './useSquareLogo';
 
 type Props = {
   /** The band itself: its share of the screen's height is the screen's to set. */
@@ -13,9 +23,10 @@ type Props = {
 
 /** The band at the top of the menu, the lists and the song view. */
 export function HeaderBand({ style, logoStyle, headingStyle, songTitle, songTitleStyle }: Props) {
+  const logo = useSquareLogo(logoStyle);
   return (
-    <View style={style}>
-      <Image source={require('../assets/emblem1.jpg')} style={logoStyle} resizeMode="cover" />
+    <View style={style} onLayout={logo.onLayout}>
+      <Image source={require('../assets/emblem1.jpg')} style={logo.logoStyle} resizeMode="cover" />
       <View style={styles.titles}>
         <Text role="heading" style={headingStyle}>
           Lyranthe

@@ -114,9 +114,8 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.band,
   },
   logo: {
-    height: '90%',
     maxWidth: '20%',
-    aspectRatio: 1,
+    maxHeight: '90%',
     borderRadius: 200,
   },
   heading: {

@@ -3,12 +3,14 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from './palette';
+import { useSquareLogo } from './useSquareLogo';
 
 export const LOADING_MS = 2000;
 
 /** Shown at every start for two seconds, then the language menu. Nothing on it is tappable. */
 export function LoadingScreen() {
   const navigation = useNavigation();
+  const logo = useSquareLogo(styles.logo);
 
   useEffect(() => {
     console.log('Component DId MOUNT');
@@ -22,8 +24,8 @@ export function LoadingScreen() {
   }, [navigation]);
 
   return (
-    <View style={styles.container}>
-      <Image source={require('../assets/emblem2v1.png')} style={styles.logo} resizeMode="cover" />
+    <View style={styles.container} onLayout={logo.onLayout}>
+      <Image source={require('../assets/emblem2v1.png')} style={logo.logoStyle} resizeMode="cover" />
       <Text style={styles.name}>Lyranthe</Text>
     </View>
   );
@@ -37,9 +39,8 @@ const styles = StyleSheet.create({
   },
   logo: {
     marginTop: '12%',
-    height: '60%',
     maxWidth: '100%',
-    aspectRatio: 1,
+    maxHeight: '60%',
     borderRadius: 300,
   },
   name: {

@@ -77,9 +77,8 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.band,
   },
   logo: {
-    height: '80%',
     maxWidth: '15%',
-    aspectRatio: 1,
+    maxHeight: '80%',
     borderRadius: 80,
   },
   menu_text: {

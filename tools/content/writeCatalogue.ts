@@ -4,32 +4,37 @@ import { dirname } from 'node:path';
 import type { Catalogue } from '../../catalogues/types';
 
 // Characters a reviewer could not see in a diff are written as \u escapes: format
-// characters (U+FEFF, U+200B, U+200D, ...), every space but U+0020, and control
-// characters but the line break. JSON reads them back as the very same code points.
-const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Zs}\p{Mn}]/gu;
+// characters (U+FEFF, U+200B, U+200D, ...), every space but U+0020, control characters
+// but the line break, and combining marks with no letter to sit on. JSON reads them back
+// as the very same code points.
+const INVISIBLE = /^[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Zs}]$/u;
+const MARK = /^\p{M}$/u;
+const LETTER = /^\p{L}$/u;
 
-function escapeChar(char: string): string {
-  if (char === '\n' || char === ' ') return char;
-  return '\\u' + char.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0');
+function escape(char: string): string {
+  let out = '';
+  for (let i = 0; i < char.length; i++) {
+    out += '\\u' + char.charCodeAt(i).toString(16).toUpperCase().padStart(4, '0');
+  }
+  return out;
 }
 
 /** A JSON string literal in which every invisible character shows as an escape. */
 export function jsonString(text: string): string {
-  const plain = JSON.stringify(text);
-  // JSON.stringify has already escaped the line breaks, quotes, backslashes and C0
-  // controls; what it left raw is escaped here.
-  return plain.replace(INVISIBLE, (char, offset: number, whole: string) =>
-    isCombiningAfterBase(whole, offset) ? char : escapeChar(char),
-  );
-}
-
-// A combining mark that follows a letter is part of a visible cluster and stays raw;
-// one that follows a quote, a space or another escape has no base and is escaped.
-function isCombiningAfterBase(whole: string, offset: number): boolean {
-  const char = whole[offset];
-  if (!/\p{Mn}/u.test(char)) return false;
-  const before = whole[offset - 1] ?? '';
-  return /[\p{L}\p{M}]/u.test(before);
+  let out = '';
+  // Whether the marks met now sit on a visible letter, which keeps them in one cluster.
+  let onLetter = false;
+  for (const char of text) {
+    if (MARK.test(char)) {
+      out += onLetter ? char : escape(char);
+      continue;
+    }
+    onLetter = LETTER.test(char);
+    if (char === '\n' || char === ' ') out += char === '\n' ? '\\n' : ' ';
+    else if (INVISIBLE.test(char)) out += escape(char);
+    else out += JSON.stringify(char).slice(1, -1);
+  }
+  return `"${out}"`;
 }
 
 export function formatCatalogue(catalogue: Catalogue): string {

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import {
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+} from 'react-native';
+
+type Box = { readonly width: number; readonly height: number };
+
+function share(limit: ImageStyle['maxWidth'], whole: number): number {
+  if (typeof limit === 'number') return limit;
+  if (typeof limit === 'string' && limit.endsWith('%')) return (parseFloat(limit) / 100) * whole;
+  return whole;
+}
+
+/** The side of the largest square within the style's maxWidth and maxHeight of a box. */
+export function squareSide(style: StyleProp<ImageStyle>, box: Box): number {
+  const { maxWidth, maxHeight } = StyleSheet.flatten(style) ?? {};
+  return Math.min(share(maxWidth, box.width), share(maxHeight, box.height));
+}
+
+/**
+ * A logo is limited by a share of its box's width and another of its height. Limits
+ * per axis alone would stretch it into an oval on one screen shape or another, so the
+ * box is measured and the logo drawn as the largest square that keeps to both.
+ */
+export function useSquareLogo(style: StyleProp<ImageStyle>) {
+  const [box, setBox] = useState<Box | null>(null);
+  const side = box ? squareSide(style, box) : 0;
+  return {
+    onLayout: (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout),
+    logoStyle: [style, { width: side, height: side }],
+  };
+}
