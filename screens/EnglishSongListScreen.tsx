@@ -26,7 +26,7 @@ export function EnglishSongListScreen() {
   useBackButton(handle_back_press);
 
   return (
-    <View style={styles.container}>
+    <View testID="english-song-list-screen" style={styles.container}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
       <ScrollView style={styles.contentContainer}>
         {ENGLISH_SECTIONS.map((section) => (

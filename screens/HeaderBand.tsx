@@ -32,7 +32,12 @@ export function HeaderBand({ style, logoStyle, headingStyle, songTitle, songTitl
           Lyranthe
         </Text>
         {songTitle !== undefined && (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={songTitleStyle}>
+          <Text
+            testID="band-song-title"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={songTitleStyle}
+          >
             {songTitle}
           </Text>
         )}

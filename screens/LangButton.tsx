@@ -14,6 +14,7 @@ export function LangButton({ name, english_verse, handlePress }: Props) {
   return (
     <View style={styles.menu_row}>
       <Pressable
+        testID="lang-cell"
         role="button"
         aria-label={`${name} ${english_verse}`}
         onPress={handlePress}

@@ -77,7 +77,7 @@ export function LangMenuScreen() {
   useBackButton(handleBackButton);
 
   return (
-    <View style={styles.container}>
+    <View testID="lang-menu-screen" style={styles.container}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.heading} />
       <View style={styles.menu}>
         {LANGUAGES.map((row, rowIndex) => (

@@ -24,8 +24,12 @@ export function LoadingScreen() {
   }, [navigation]);
 
   return (
-    <View style={styles.container} onLayout={logo.onLayout}>
-      <Image source={require('../assets/emblem2v1.png')} style={logo.logoStyle} resizeMode="cover" />
+    <View testID="loading-screen" style={styles.container} onLayout={logo.onLayout}>
+      <Image
+        source={require('../assets/emblem2v1.png')}
+        style={logo.logoStyle}
+        resizeMode="cover"
+      />
       <Text style={styles.name}>Lyranthe</Text>
     </View>
   );

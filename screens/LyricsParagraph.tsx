@@ -12,7 +12,9 @@ type Props = {
 export function LyricsParagraph({ para }: Props) {
   return (
     <View>
-      <Text style={styles.lyrics_text}>{typeof para === 'string' ? para : para.join('')}</Text>
+      <Text testID="lyrics-paragraph" style={styles.lyrics_text}>
+        {typeof para === 'string' ? para : para.join('')}
+      </Text>
       <View style={styles.spacer} />
     </View>
   );

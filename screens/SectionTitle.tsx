@@ -10,7 +10,7 @@ type Props = {
 export function SectionTitle({ title }: Props) {
   return (
     <View style={styles.title_container}>
-      <Text role="heading" aria-level={2} style={styles.title_text}>
+      <Text testID="section-title" role="heading" aria-level={2} style={styles.title_text}>
         {title}
       </Text>
     </View>

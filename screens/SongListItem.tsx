@@ -12,6 +12,7 @@ type Props = {
 export function SongListItem({ item, nxt }: Props) {
   return (
     <Pressable
+      testID="song-row"
       role="button"
       onPress={() => {
         nxt();

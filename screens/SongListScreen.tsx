@@ -22,7 +22,7 @@ export function SongListScreen({ song_data }: Props) {
   useBackButton(handle_back_press);
 
   return (
-    <View style={styles.container}>
+    <View testID="song-list-screen" style={styles.container}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
       <ScrollView style={styles.contentContainer}>
         {song_data.map((entry, position) => (

@@ -41,7 +41,7 @@ export function SongScreen({ route }: Props) {
   useBackButton(handle_back_press);
 
   return (
-    <View style={styles.container}>
+    <View testID="song-screen" style={styles.container}>
       <HeaderBand
         style={styles.header}
         logoStyle={styles.logo}
@@ -51,7 +51,7 @@ export function SongScreen({ route }: Props) {
       />
       <View style={styles.song_container}>
         <View style={styles.song_title_cont}>
-          <Text role="heading" style={styles.song_title_text}>
+          <Text testID="song-title" role="heading" style={styles.song_title_text}>
             {title}
           </Text>
         </View>

@@ -36,10 +36,7 @@ function firstCodePoint(title: string): string | undefined {
  * The catalogue positions filed under a section, in catalogue order. The comparison
  * is exact: no case folding, no normalisation, no skipping of leading blanks.
  */
-export function sectionRows(
-  section: EnglishSection,
-  titles: readonly string[],
-): readonly number[] {
+export function sectionRows(section: EnglishSection, titles: readonly string[]): readonly number[] {
   const rows: number[] = [];
   titles.forEach((title, position) => {
     const first = firstCodePoint(title);

@@ -1,10 +1,5 @@
 import { useState } from 'react';
-import {
-  type ImageStyle,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-} from 'react-native';
+import { type ImageStyle, type LayoutChangeEvent, type StyleProp, StyleSheet } from 'react-native';
 
 type Box = { readonly width: number; readonly height: number };
 
