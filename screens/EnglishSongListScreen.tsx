@@ -20,7 +20,8 @@ const titles = catalogue.map((entry) => entry.title);
 export function EnglishSongListScreen() {
   const navigation = useNavigation();
   const handle_back_press = useCallback(() => {
-    navigation.navigate('Lang_Menu');
+    // Back to the menu already on the stack, rather than a second copy above the list.
+    navigation.navigate('Lang_Menu', undefined, { pop: true });
     return true;
   }, [navigation]);
   useBackButton(handle_back_press);

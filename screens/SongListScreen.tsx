@@ -16,7 +16,8 @@ type Props = {
 export function SongListScreen({ song_data }: Props) {
   const navigation = useNavigation();
   const handle_back_press = useCallback(() => {
-    navigation.navigate('Lang_Menu');
+    // Back to the menu already on the stack, rather than a second copy above the list.
+    navigation.navigate('Lang_Menu', undefined, { pop: true });
     return true;
   }, [navigation]);
   useBackButton(handle_back_press);
