@@ -37,7 +37,7 @@ describe('the back button with a song over a list over the menu', () => {
     fireEvent.press(screen.getByLabelText('हिंदी (Hindi)'));
     expect(screen.getByTestId('song-list-screen')).toBeVisible();
     fireEvent.press(screen.getAllByTestId('song-row')[0]);
-    expect(screen.getByTestId('song-title')).toHaveTextContent(hindi[0].title, { normalizeWhitespace: false });
+    expect(screen.getByTestId('song-title').props.children).toBe(hindi[0].title);
 
     pressBack();
     expect(screen.queryByTestId('song-screen')).toBeNull();
