@@ -80,7 +80,6 @@ export type ListSceneKey = Extract<SceneKey, `SongList${string}`>;
 export const INITIAL_SCENE: SceneKey = SCENE_TABLE.find((scene) => scene.initial)!.key;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends SceneParamList {}
