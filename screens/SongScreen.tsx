@@ -131,5 +131,8 @@ export const styles = StyleSheet.create({
     width: '100%',
     height: '50%',
     flexGrow: 1,
+    // Half of a height that follows the content has nothing to be half of; this keeps
+    // one verse visibly apart from the next.
+    minHeight: 16,
   },
 });
