@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import type { SongEntry } from '../catalogues/types';
+import {
+  asOneText,
+  assertTexts,
+  type IndexEntry,
+  launchBrowser,
+  loggedLine,
+  openList,
+  openMenu,
+  pressBack,
+  readCatalogue,
+  readIndex,
+  readSong,
+  show,
+  shownScreen,
+  snap,
+  TEST_TIMEOUT,
+  textsOf,
+} from './helpers';
+
+// Read when the tests run, as the content stands then.
+const lists = readIndex()
+  .filter((entry) => entry.form === 'text')
+  .map((entry) => ({ entry, songs: readCatalogue(entry) }));
+
+// The screenshots of a long list, a long song and a long title come from the largest
+// catalogue and from the songs with the longest text and the longest title.
+const longestList = lists.reduce((a, b) => (b.songs.length > a.songs.length ? b : a));
+const allSongs = lists.flatMap(({ entry, songs }) =>
+  songs.map((song, position) => ({ entry, song, position })),
+);
+const longestSong = allSongs.reduce((a, b) =>
+  asOneText(b.song.song).length > asOneText(a.song.song).length ? b : a,
+);
+const longestTitle = allSongs.reduce((a, b) => (b.song.title.length > a.song.title.length ? b : a));
+
+function rows(list: Locator): Locator {
+  return list.getByTestId('song-row');
+}
+
+async function checkSong(page: Page, song: SongEntry, where: string): Promise<void> {
+  const shown = await readSong(page);
+  assertTexts([shown.band ?? ''], [song.title], `${where}: band title`);
+  assert.equal(shown.bandLines, 1, `${where}: the band shows the title on one line`);
+  assertTexts([shown.title ?? ''], [song.title], `${where}: large title`);
+  assertTexts(shown.paragraphs, [asOneText(song.song)], `${where}: lyrics`);
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  const screen = await shownScreen(page, 'song-screen');
+  await screen.getByTestId('lyrics-paragraph').evaluate((paragraph) => {
+    let area = paragraph.parentElement;
+    while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) {
+      area = area.parentElement;
+    }
+    if (area) area.scrollTop = area.scrollHeight;
+  });
+}
+
+async function screenshots(page: Page, entry: IndexEntry, position: number): Promise<void> {
+  if (entry === longestList.entry && position === 0) await snap(page, 'song');
+  if (entry === longestSong.entry && position === longestSong.position) {
+    await snap(page, 'long-song');
+    await scrollToEnd(page);
+    await snap(page, 'long-song-end');
+  }
+  if (entry === longestTitle.entry && position === longestTitle.position) {
+    await snap(page, 'long-title');
+  }
+  if (entry.language === 'Hebrew' && position === 0) await snap(page, 'hebrew-song');
+}
+
+describe('the twenty song lists', { concurrency: 8 }, () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  for (const { entry, songs } of lists) {
+    test(
+      `${entry.language}: the titles in order, and each song as stored`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const app = await openMenu(browser);
+        const { page } = app;
+        const list = await openList(page, entry.scene);
+        const titles = songs.map((song) => song.title);
+        assertTexts(await textsOf(rows(list)), titles, `${entry.language} rows`);
+        if (entry === longestList.entry) {
+          await snap(page, 'list');
+          await rows(list)
+            .nth(Math.floor(songs.length / 2))
+            .scrollIntoViewIfNeeded();
+          await snap(page, 'list-scrolled');
+        }
+
+        for (const [position, song] of songs.entries()) {
+          const where = `${entry.language} ${position}`;
+          const from = app.logs.length;
+          await rows(list).nth(position).click();
+          await checkSong(page, song, where);
+          await loggedLine(app, song.title, from);
+          await screenshots(page, entry, position);
+          await pressBack(page);
+          await shownScreen(page, 'song-list-screen');
+          assertTexts(app.logs.slice(from), [song.title], `${where}: the log`);
+        }
+
+        assertTexts(await textsOf(rows(list)), titles, `${entry.language} rows after the songs`);
+        await pressBack(page);
+        await shownScreen(page, 'lang-menu-screen');
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
+      },
+    );
+  }
+
+  test(
+    'a title too long for the band stays on one line there, cut at its end, and wraps below',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const { entry, song, position } = longestTitle;
+      const { page } = await openMenu(browser);
+      const list = await openList(page, entry.scene);
+      await rows(list).nth(position).click();
+      const screen = await shownScreen(page, 'song-screen');
+      // A small phone, so that the longest title cannot fit beside the emblem.
+      await page.setViewportSize({ width: 280, height: 600 });
+      const shown = await readSong(page);
+      assert.equal(shown.bandLines, 1, 'one line in the band');
+      const band = await screen.getByTestId('band-song-title').evaluate((text) => ({
+        overflows: text.scrollWidth > text.clientWidth,
+        end: getComputedStyle(text).textOverflow,
+      }));
+      assert.ok(band.overflows, `${show(song.title)} fits the band at this width`);
+      assert.equal(band.end, 'ellipsis');
+      await snap(page, 'long-title-narrow');
+      assertTexts([shown.band ?? '', shown.title ?? ''], [song.title, song.title], 'titles');
+      assert.ok(shown.titleLines > 1, 'the large title wraps');
+    },
+  );
+
+  test('Hebrew lyrics are laid out right to left', { timeout: TEST_TIMEOUT }, async (t) => {
+    const hebrew = lists.find(({ entry }) => entry.language === 'Hebrew');
+    assert.ok(hebrew, 'the index names a Hebrew catalogue');
+    // As dir="auto" decides: by the first letter of the text.
+    const expected = hebrew.songs.map((song) =>
+      /\p{Script=Hebrew}/u.test(asOneText(song.song).match(/\p{L}/u)?.[0] ?? '') ? 'rtl' : 'ltr',
+    );
+    const { page } = await openMenu(browser);
+    const list = await openList(page, hebrew.entry.scene);
+    for (const [position, direction] of expected.entries()) {
+      await rows(list).nth(position).click();
+      const screen = await shownScreen(page, 'song-screen');
+      const shown = await screen
+        .getByTestId('lyrics-paragraph')
+        .evaluate((paragraph) => getComputedStyle(paragraph).direction);
+      assert.equal(shown, direction, `Hebrew ${position}`);
+      await pressBack(page);
+      await shownScreen(page, 'song-list-screen');
+    }
+    if (!expected.includes('rtl')) t.skip('no Hebrew song is written in Hebrew letters yet');
+  });
+});
