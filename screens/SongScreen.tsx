@@ -131,8 +131,9 @@ export const styles = StyleSheet.create({
     width: '100%',
     height: '50%',
     flexGrow: 1,
-    // Half of a height that follows the content has nothing to be half of; this keeps
-    // one verse visibly apart from the next.
+    // Half of a height that follows its content has no fixed base: Android finds none,
+    // the web takes half of the whole text. Both are held to a verse's gap.
     minHeight: 16,
+    maxHeight: 24,
   },
 });
