@@ -1,16 +1,7 @@
 // The browser tests: exports the web build, serves it on 127.0.0.1 and runs e2e/*.test.ts
 // against it in headless Chromium. Usage: tsx e2e/run.ts [test files]
 import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import {
-  accessSync,
-  constants,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-} from 'node:fs';
+import { accessSync, constants, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join, relative, resolve } from 'node:path';
@@ -46,16 +37,6 @@ function findChromium(): { path?: string; looked: string } {
   return { looked: `none of ${BROWSER_NAMES.join(', ')} is on PATH and CHROMIUM_PATH is not set` };
 }
 
-/** What the song files hold: they may be replaced while the tests run. */
-function contentStamp(): string {
-  const folder = join(REPO, 'catalogues');
-  const hash = createHash('sha256');
-  for (const file of readdirSync(folder, { recursive: true, encoding: 'utf8' }).sort()) {
-    if (file.endsWith('.json')) hash.update(file).update(readFileSync(join(folder, file)));
-  }
-  return hash.digest('hex');
-}
-
 function exportWebBuild(output: string): boolean {
   console.log('Exporting the web build...');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
@@ -89,7 +70,8 @@ async function main(): Promise<number> {
       'Install it with: sudo apt-get install chromium fonts-noto-core fonts-noto-cjk',
       'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
     ].join('\n');
-    if (process.env.CI === 'true') {
+    const inCI = Boolean(process.env.CI) && process.env.CI !== 'false';
+    if (inCI) {
       console.error(`The browser tests cannot run: no Chromium was found (${chromium.looked}).`);
       console.error(`${advice}\nIn CI they must run, so this fails.`);
       return 1;
@@ -108,23 +90,16 @@ async function main(): Promise<number> {
 
   const output = mkdtempSync(join(tmpdir(), 'lyranthe-web-'));
   try {
-    const stamp = contentStamp();
     if (!exportWebBuild(output)) return 1;
     const server = await serve(output, 0, '127.0.0.1');
     const { port } = server.address() as AddressInfo;
     try {
       console.log(`Testing the build at http://127.0.0.1:${port}/ with ${chromium.path}`);
-      const status = await runTests(files, {
+      return await runTests(files, {
         ...process.env,
         LYRANTHE_URL: `http://127.0.0.1:${port}/`,
         CHROMIUM_PATH: chromium.path,
       });
-      if (contentStamp() !== stamp) {
-        console.warn(
-          'The song files changed during the run: failures may come from that; run again.',
-        );
-      }
-      return status;
     } finally {
       server.close();
     }
