@@ -135,9 +135,12 @@ describe('the twenty song lists', { concurrency: 8 }, () => {
       const band = await screen.getByTestId('band-song-title').evaluate((text) => ({
         overflows: text.scrollWidth > text.clientWidth,
         end: getComputedStyle(text).textOverflow,
+        spaces: getComputedStyle(text).whiteSpace,
       }));
       assert.ok(band.overflows, `${show(song.title)} fits the band at this width`);
       assert.equal(band.end, 'ellipsis');
+      // Leading spaces and tabs stay visible on the one line, as they do on Android.
+      assert.equal(band.spaces, 'pre');
       await snap(page, 'long-title-narrow');
       assertTexts([shown.band ?? '', shown.title ?? ''], [song.title, song.title], 'titles');
       assert.ok(shown.titleLines > 1, 'the large title wraps');

@@ -105,6 +105,15 @@ describe('language menu', () => {
       assert.equal(await dialog.getByText('Exiting the application?', { exact: true }).count(), 1);
       assert.deepEqual(await dialog.getByRole('button').allTextContents(), ['Cancel', 'OK']);
 
+      // Focus starts on Cancel and Tab keeps it on the dialog's buttons, both ways.
+      const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+      const seen = [await focused()];
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        seen.push(await focused());
+      }
+      assert.deepEqual(seen, ['Cancel', 'OK', 'Cancel', 'OK', 'Cancel']);
+
       await pressBack(page);
       await assertOneDialogOverMenu(page, 'Back');
       await page.keyboard.press('Escape');

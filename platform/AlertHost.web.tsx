@@ -9,11 +9,25 @@ import { chooseButton, shownDialog, subscribeDialog } from './web/dialogStore';
  */
 export function AlertHost() {
   const dialog = useSyncExternalStore(subscribeDialog, shownDialog, shownDialog);
-  const firstButton = useRef<View>(null);
+  const buttons = useRef<(View | null)[]>([]);
 
   useEffect(() => {
-    // The least harmful choice takes the focus, as in the platform's own dialogs.
-    if (dialog) firstButton.current?.focus();
+    if (!dialog) return;
+    // The least harmful choice takes the focus, as in the platform's own dialogs, and
+    // Tab keeps it among the dialog's buttons: the screens behind are out of reach.
+    buttons.current[0]?.focus();
+    const keepFocus = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      event.preventDefault();
+      const count = dialog.buttons.length;
+      const focused = buttons.current.findIndex(
+        (button) => (button as unknown) === document.activeElement,
+      );
+      const next = (focused + (event.shiftKey ? count - 1 : 1) + count) % count;
+      buttons.current[next]?.focus();
+    };
+    window.addEventListener('keydown', keepFocus);
+    return () => window.removeEventListener('keydown', keepFocus);
   }, [dialog]);
 
   if (!dialog) return null;
@@ -36,7 +50,9 @@ export function AlertHost() {
           {dialog.buttons.map((button, index) => (
             <Pressable
               key={index}
-              ref={index === 0 ? firstButton : undefined}
+              ref={(button) => {
+                buttons.current[index] = button;
+              }}
               role="button"
               onPress={() => chooseButton(button)}
               style={({ pressed }) => [styles.button, pressed && styles.button_pressed]}

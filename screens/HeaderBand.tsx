@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { oneLineText } from '../platform/oneLineText';
 import { useSquareLogo } from './useSquareLogo';
 
 type Props = {
@@ -36,7 +37,7 @@ export function HeaderBand({ style, logoStyle, headingStyle, songTitle, songTitl
             testID="band-song-title"
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={songTitleStyle}
+            style={[songTitleStyle, oneLineText]}
           >
             {songTitle}
           </Text>
