@@ -2,12 +2,17 @@
 // web build (LYRANTHE_URL) and the browser to drive (CHROMIUM_PATH).
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import type { SongEntry } from '../catalogues/types';
+import {
+  CATALOGUES_DIR,
+  type IndexRow,
+  readIndex as readIndexFile,
+} from '../tools/content/catalogueIndex';
+import { LANGUAGE_CELLS } from './languageCells';
 
-export const REPO = resolve(__dirname, '..');
 export const ARTIFACTS = join(__dirname, 'artifacts');
 export const VIEWPORT = { width: 412, height: 860 } as const;
 /** Generous: the loading screen alone holds the app for two seconds. */
@@ -20,34 +25,6 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
   '--no-first-run',
 ];
-
-/**
- * The 21 cells of the language menu in grid order (seven rows of three), with their
- * labels code point for code point and the list scene each opens.
- */
-export const LANGUAGE_CELLS = [
-  { name: 'English', english_verse: '(English)', scene: 'SongListEnglish' },
-  { name: 'हिंदी', english_verse: '(Hindi)', scene: 'SongListHindi' },
-  { name: 'മലയാളം', english_verse: '(Malayalam)', scene: 'SongListMalayalam' },
-  { name: 'অসমীয়া', english_verse: '(Assamese)', scene: 'SongListAssamese' },
-  { name: 'ಕನ್ನಡ', english_verse: '(Kannada)', scene: 'SongListKannada' },
-  { name: 'తెలుగు', english_verse: '(Telugu)', scene: 'SongListTelugu' },
-  { name: 'ગુજરાતી', english_verse: '(Gujarathi)', scene: 'SongListGujarathi' },
-  { name: 'සිංහල', english_verse: '(Sinhala)', scene: 'SongListSinhala' },
-  { name: '中文', english_verse: '(Chinese)', scene: 'SongListChinese' },
-  { name: '日本人', english_verse: '(Japanese)', scene: 'SongListJapanese' },
-  { name: 'বাঙালি', english_verse: '(Bengali)', scene: 'SongListBengali' },
-  { name: '한국어', english_verse: '(Korean)', scene: 'SongListKorean' },
-  { name: 'Ελληνικά', english_verse: '(Greek)', scene: 'SongListGreek' },
-  { name: 'ਪੰਜਾਬੀ', english_verse: '(Punjabi)', scene: 'SongListPunjabi' },
-  { name: 'Кыргызча', english_verse: '(krygz)', scene: 'SongListKrygz' },
-  { name: 'русский', english_verse: '(Russian)', scene: 'SongListRussian' },
-  { name: 'ไทย', english_verse: '(Thai)', scene: 'SongListThai' },
-  { name: 'தமிழ்', english_verse: '(Tamil)', scene: 'SongListTamil' },
-  { name: 'עברית', english_verse: '(Hebrew)', scene: 'SongListHebrew' },
-  { name: ' བོད་པ་', english_verse: '(Tibetan)', scene: 'SongListTibetan' },
-  { name: 'ଓଡ଼ିଆ', english_verse: '(Odiya)', scene: 'SongListOdiya' },
-] as const;
 
 export type ScreenId =
   | 'loading-screen'
@@ -232,23 +209,14 @@ export function assertTexts(actual: readonly string[], expected: readonly string
   }
 }
 
-export type IndexEntry = {
-  readonly language: string;
-  readonly scene: string;
-  readonly file: string;
-  readonly form: 'text' | 'verses';
-};
-
-function readJson(path: string): unknown {
-  return JSON.parse(readFileSync(join(REPO, 'catalogues', path), 'utf8'));
-}
+export type IndexEntry = IndexRow;
 
 export function readIndex(): IndexEntry[] {
-  return readJson('index.json') as IndexEntry[];
+  return readIndexFile() as IndexEntry[];
 }
 
 export function readCatalogue(entry: IndexEntry): SongEntry[] {
-  return readJson(entry.file) as SongEntry[];
+  return JSON.parse(readFileSync(join(CATALOGUES_DIR, entry.file), 'utf8')) as SongEntry[];
 }
 
 /** A song's lyrics as one paragraph: the texts of a list run on with nothing between. */

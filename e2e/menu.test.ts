@@ -5,7 +5,6 @@ import type { Browser, Page } from 'playwright-core';
 import {
   appUrl,
   assertTexts,
-  LANGUAGE_CELLS,
   launchBrowser,
   loggedLine,
   openApp,
@@ -15,6 +14,7 @@ import {
   snap,
   TEST_TIMEOUT,
 } from './helpers';
+import { LANGUAGE_CELLS } from './languageCells';
 
 function exitDialog(page: Page) {
   return page.getByRole('alertdialog');
