@@ -2,12 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import type { SongEntry } from '../catalogues/types';
+import { CATALOGUE_LANGUAGES, type CatalogueScene } from '../catalogues/languages';
+import type { SongEntry, VerseEntry } from '../catalogues/types';
 import {
   asOneText,
+  assertNoProblems,
   assertTexts,
+  assertVerseLog,
+  directionOf,
   type IndexEntry,
   launchBrowser,
+  listedPositions,
   loggedLine,
   openList,
   openMenu,
@@ -23,9 +28,8 @@ import {
 } from './helpers';
 
 // Read when the tests run, as the content stands then.
-const lists = readIndex()
-  .filter((entry) => entry.form === 'text')
-  .map((entry) => ({ entry, songs: readCatalogue(entry) }));
+const catalogues = readIndex().map((entry) => ({ entry, songs: readCatalogue(entry) }));
+const lists = catalogues.filter(({ entry }) => entry.form === 'text');
 
 // The screenshots of a long list, a long song and a long title come from the largest
 // catalogue and from the songs with the longest text and the longest title.
@@ -42,12 +46,21 @@ function rows(list: Locator): Locator {
   return list.getByTestId('song-row');
 }
 
-async function checkSong(page: Page, song: SongEntry, where: string): Promise<void> {
+/** The song shown equals the entry: its titles, its paragraphs, their language and direction. */
+async function checkSong(page: Page, entry: IndexEntry, song: SongEntry, where: string) {
   const shown = await readSong(page);
   assertTexts([shown.band ?? ''], [song.title], `${where}: band title`);
   assert.equal(shown.bandLines, 1, `${where}: the band shows the title on one line`);
   assertTexts([shown.title ?? ''], [song.title], `${where}: large title`);
-  assertTexts(shown.paragraphs, [asOneText(song.song)], `${where}: lyrics`);
+  const paragraphs = entry.form === 'verses' ? (song as VerseEntry).song : [asOneText(song.song)];
+  assertTexts(shown.paragraphs, paragraphs, `${where}: lyrics`);
+  const lang = CATALOGUE_LANGUAGES[entry.scene as CatalogueScene];
+  assert.deepEqual(
+    shown.languages,
+    [song.title, song.title, ...paragraphs].map(() => lang),
+    `${where}: every text carries the language`,
+  );
+  assert.deepEqual(shown.directions, paragraphs.map(directionOf), `${where}: directions`);
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -74,14 +87,14 @@ async function screenshots(page: Page, entry: IndexEntry, position: number): Pro
   if (entry.language === 'Hebrew' && position === 0) await snap(page, 'hebrew-song');
 }
 
-describe('the twenty song lists', { concurrency: 8 }, () => {
+describe('every song of every catalogue', { concurrency: 8 }, () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
   });
   after(() => browser.close());
 
-  for (const { entry, songs } of lists) {
+  for (const { entry, songs } of catalogues) {
     test(
       `${entry.language}: the titles in order, and each song as stored`,
       { timeout: TEST_TIMEOUT },
@@ -89,8 +102,20 @@ describe('the twenty song lists', { concurrency: 8 }, () => {
         const app = await openMenu(browser);
         const { page } = app;
         const list = await openList(page, entry.scene);
-        const titles = songs.map((song) => song.title);
+        const listScreen =
+          entry.form === 'verses' ? 'english-song-list-screen' : 'song-list-screen';
+        const positions = listedPositions(entry, songs);
+        const titles = positions.map((position) => songs[position].title);
         assertTexts(await textsOf(rows(list)), titles, `${entry.language} rows`);
+        const lang = CATALOGUE_LANGUAGES[entry.scene as CatalogueScene];
+        const rowLanguages = await rows(list).evaluateAll((elements) =>
+          elements.map((row) => row.querySelector('[lang]')?.getAttribute('lang') ?? null),
+        );
+        assert.deepEqual(
+          rowLanguages,
+          titles.map(() => lang),
+          `${entry.language} row languages`,
+        );
         if (entry === longestList.entry) {
           await snap(page, 'list');
           await rows(list)
@@ -99,22 +124,25 @@ describe('the twenty song lists', { concurrency: 8 }, () => {
           await snap(page, 'list-scrolled');
         }
 
-        for (const [position, song] of songs.entries()) {
+        for (const [row, position] of positions.entries()) {
+          const song = songs[position];
           const where = `${entry.language} ${position}`;
           const from = app.logs.length;
-          await rows(list).nth(position).click();
-          await checkSong(page, song, where);
+          await rows(list).nth(row).click();
+          await checkSong(page, entry, song, where);
           await loggedLine(app, song.title, from);
           await screenshots(page, entry, position);
           await pressBack(page);
-          await shownScreen(page, 'song-list-screen');
-          assertTexts(app.logs.slice(from), [song.title], `${where}: the log`);
+          await shownScreen(page, listScreen);
+          if (entry.form === 'verses') assertVerseLog(app.logs.slice(from), song as VerseEntry);
+          else assertTexts(app.logs.slice(from), [song.title], `${where}: the log`);
         }
 
         assertTexts(await textsOf(rows(list)), titles, `${entry.language} rows after the songs`);
         await pressBack(page);
         await shownScreen(page, 'lang-menu-screen');
         assert.equal(await page.getByRole('alertdialog').count(), 0);
+        assertNoProblems(app);
       },
     );
   }
@@ -150,10 +178,7 @@ describe('the twenty song lists', { concurrency: 8 }, () => {
   test('Hebrew lyrics are laid out right to left', { timeout: TEST_TIMEOUT }, async (t) => {
     const hebrew = lists.find(({ entry }) => entry.language === 'Hebrew');
     assert.ok(hebrew, 'the index names a Hebrew catalogue');
-    // As dir="auto" decides: by the first letter of the text.
-    const expected = hebrew.songs.map((song) =>
-      /\p{Script=Hebrew}/u.test(asOneText(song.song).match(/\p{L}/u)?.[0] ?? '') ? 'rtl' : 'ltr',
-    );
+    const expected = hebrew.songs.map((song) => directionOf(asOneText(song.song)));
     const { page } = await openMenu(browser);
     const list = await openList(page, hebrew.entry.scene);
     for (const [position, direction] of expected.entries()) {

@@ -5,7 +5,8 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
-import type { SongEntry } from '../catalogues/types';
+import type { SongEntry, VerseEntry } from '../catalogues/types';
+import { ENGLISH_SECTIONS, sectionRows } from '../screens/englishSections';
 import {
   CATALOGUES_DIR,
   type IndexRow,
@@ -47,16 +48,40 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: setting('CHROMIUM_PATH'), args: CHROMIUM_ARGS });
 }
 
-/** A page of the app with every line it writes to the console's log, in order. */
-export type App = { readonly page: Page; readonly logs: string[] };
+/**
+ * A page of the app with every line it writes to the console's log, in order, and every
+ * sign of trouble: console errors, errors thrown in the page, and requests for anything
+ * but the app's own files.
+ */
+export type App = { readonly page: Page; readonly logs: string[]; readonly problems: string[] };
 
 export async function newApp(browser: Browser): Promise<App> {
-  const page = await browser.newPage({ viewport: VIEWPORT });
+  // A context of its own: the accessibility audit asks for one.
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
   const logs: string[] = [];
+  const problems: string[] = [];
+  const origin = new URL(appUrl()).origin;
   page.on('console', (message) => {
     if (message.type() === 'log') logs.push(message.text());
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  return { page, logs };
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    // The blank page a tab starts on, and the page before the app in some tests.
+    if (url.protocol === 'about:' || url.protocol === 'data:' || url.origin === origin) return;
+    problems.push(`request outside the app: ${request.url()}`);
+  });
+  page.on('requestfailed', (request) =>
+    problems.push(`request failed: ${request.url()} (${request.failure()?.errorText ?? ''})`),
+  );
+  return { page, logs, problems };
+}
+
+/** Fails on anything the app should never have done on its page so far. */
+export function assertNoProblems(app: App): void {
+  assert.deepEqual(app.problems, [], 'console errors, page errors or requests outside the app');
 }
 
 export function appUrl(): string {
@@ -161,6 +186,10 @@ export type ShownSong = {
   /** How many lines the band's title and the large title take up. */
   readonly bandLines: number;
   readonly titleLines: number;
+  /** The `lang` of the band's title, the large title and each paragraph, in that order. */
+  readonly languages: (string | null)[];
+  /** The direction each paragraph is laid out in. */
+  readonly directions: string[];
 };
 
 export async function readSong(page: Page): Promise<ShownSong> {
@@ -175,14 +204,15 @@ export async function readSong(page: Page): Promise<ShownSong> {
       range.selectNodeContents(text);
       return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
     });
+    const paragraphs = [...element.querySelectorAll('[data-testid="lyrics-paragraph"]')];
     return {
       band: band?.textContent ?? null,
       title: title?.textContent ?? null,
-      paragraphs: [...element.querySelectorAll('[data-testid="lyrics-paragraph"]')].map(
-        (paragraph) => paragraph.textContent ?? '',
-      ),
+      paragraphs: paragraphs.map((paragraph) => paragraph.textContent ?? ''),
       bandLines,
       titleLines,
+      languages: [band, title, ...paragraphs].map((text) => text?.getAttribute('lang') ?? null),
+      directions: paragraphs.map((paragraph) => getComputedStyle(paragraph).direction),
     };
   });
 }
@@ -219,6 +249,22 @@ export function readCatalogue(entry: IndexEntry): SongEntry[] {
   return JSON.parse(readFileSync(join(CATALOGUES_DIR, entry.file), 'utf8')) as SongEntry[];
 }
 
+/**
+ * The direction a text takes when it follows its first strong letter: right to left for
+ * Hebrew (the one right-to-left script of the songbook), else left to right.
+ */
+export function directionOf(text: string): 'rtl' | 'ltr' {
+  const first = text.match(/[\p{L}\p{Nl}]/u)?.[0] ?? '';
+  return /\p{Script=Hebrew}/u.test(first) ? 'rtl' : 'ltr';
+}
+
+/** The catalogue positions of a list's rows, in the order the list shows them. */
+export function listedPositions(entry: IndexEntry, songs: readonly SongEntry[]): number[] {
+  if (entry.form === 'text') return songs.map((_song, position) => position);
+  const titles = songs.map((song) => song.title);
+  return ENGLISH_SECTIONS.flatMap((section) => sectionRows(section, titles));
+}
+
 /** A song's lyrics as one paragraph: the texts of a list run on with nothing between. */
 export function asOneText(song: SongEntry['song']): string {
   return typeof song === 'string' ? song : song.join('');
@@ -241,4 +287,28 @@ export async function snap(page: Page, name: string): Promise<void> {
     );
   });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/**
+ * Every build of the song view logs each verse and then its position; the title comes
+ * once, after the first build. Later builds may follow it.
+ */
+export function assertVerseLog(lines: readonly string[], song: VerseEntry): void {
+  const build = song.song.flatMap((verse, position) => [verse, String(position)]);
+  const buildAt = (at: number) => build.every((line, offset) => lines[at + offset] === line);
+  const describeLog = () => `the log: ${lines.map(show).join(', ')}`;
+  let at = 0;
+  let builds = 0;
+  while (build.length > 0 && buildAt(at)) {
+    at += build.length;
+    builds += 1;
+  }
+  assert.ok(
+    build.length === 0 || builds > 0,
+    `no build logged its verses before the title; ${describeLog()}`,
+  );
+  assert.equal(lines[at], song.title, `the title after the verses; ${describeLog()}`);
+  at += 1;
+  while (build.length > 0 && buildAt(at)) at += build.length;
+  assert.equal(at, lines.length, `only further builds after the title; ${describeLog()}`);
 }

@@ -57,6 +57,7 @@ describe('EnglishSongListScreen', () => {
       title: 'Śuvela One',
       lyrics: songs[0].song,
       isEnglish: true,
+      lang: 'en',
     });
     expect(mockNavigate.mock.calls[0][1].lyrics).toBe(songs[0].song);
   });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import english from '../catalogues/english/songs.json';
+import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
 import type { VerseCatalogue } from '../catalogues/types';
 import { useBackButton } from '../platform/useBackButton';
 import { ENGLISH_SECTIONS, sectionRows } from './englishSections';
@@ -15,6 +16,7 @@ import { SongListItem } from './SongListItem';
 // under letter headings.
 const catalogue: VerseCatalogue = english;
 const titles = catalogue.map((entry) => entry.title);
+const lang = CATALOGUE_LANGUAGES.SongListEnglish;
 
 /** The English songs under letter headings, each section in catalogue order. */
 export function EnglishSongListScreen() {
@@ -27,7 +29,7 @@ export function EnglishSongListScreen() {
   useBackButton(handle_back_press);
 
   return (
-    <View testID="english-song-list-screen" style={styles.container}>
+    <View testID="english-song-list-screen" role="main" style={styles.container}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
       <ScrollView style={styles.contentContainer}>
         {ENGLISH_SECTIONS.map((section) => (
@@ -39,11 +41,13 @@ export function EnglishSongListScreen() {
                 <SongListItem
                   key={position}
                   item={entry.title}
+                  lang={lang}
                   nxt={() =>
                     navigation.navigate('Song', {
                       title: entry.title,
                       lyrics: entry.song,
                       isEnglish: true,
+                      lang,
                     })
                   }
                 />

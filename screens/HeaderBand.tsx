@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { oneLineText } from '../platform/oneLineText';
+import { textLanguage } from '../platform/textLanguage';
 import { useSquareLogo } from './useSquareLogo';
 
 type Props = {
@@ -19,22 +20,39 @@ type Props = {
   headingStyle: StyleProp<TextStyle>;
   /** The song view's second line under the app's title. */
   songTitle?: string;
+  /** The language the song's title is written in (BCP-47). */
+  songTitleLang?: string;
   songTitleStyle?: StyleProp<TextStyle>;
 };
 
 /** The band at the top of the menu, the lists and the song view. */
-export function HeaderBand({ style, logoStyle, headingStyle, songTitle, songTitleStyle }: Props) {
+export function HeaderBand({
+  style,
+  logoStyle,
+  headingStyle,
+  songTitle,
+  songTitleLang,
+  songTitleStyle,
+}: Props) {
   const logo = useSquareLogo(logoStyle);
   return (
     <View style={style} onLayout={logo.onLayout}>
-      <Image source={require('../assets/emblem1.jpg')} style={logo.logoStyle} resizeMode="cover" />
+      <Image
+        accessible
+        role="img"
+        aria-label="The Lyranthe emblem"
+        source={require('../assets/emblem1.jpg')}
+        style={logo.logoStyle}
+        resizeMode="cover"
+      />
       <View style={styles.titles}>
-        <Text role="heading" style={headingStyle}>
+        <Text role="heading" aria-level={1} style={headingStyle}>
           Lyranthe
         </Text>
         {songTitle !== undefined && (
           <Text
             testID="band-song-title"
+            {...(songTitleLang === undefined ? {} : textLanguage(songTitleLang))}
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[songTitleStyle, oneLineText]}

@@ -1,16 +1,20 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { textLanguage } from '../platform/textLanguage';
+
 // The menu's one style table serves its cells too.
 import { styles } from './LangMenuScreen';
 
 type Props = {
   name: string;
+  /** The language the name is written in (BCP-47); the English label is English. */
+  lang: string;
   english_verse: string;
   handlePress: () => void;
 };
 
 /** One cell of the language grid; the whole cell answers a tap. */
-export function LangButton({ name, english_verse, handlePress }: Props) {
+export function LangButton({ name, lang, english_verse, handlePress }: Props) {
   return (
     <View style={styles.menu_row}>
       <Pressable
@@ -20,7 +24,9 @@ export function LangButton({ name, english_verse, handlePress }: Props) {
         onPress={handlePress}
         style={({ pressed }) => [styles.menu_item, pressed && styles.menu_item_pressed]}
       >
-        <Text style={styles.menu_text}>{name}</Text>
+        <Text {...textLanguage(lang)} style={styles.menu_text}>
+          {name}
+        </Text>
         <Text style={styles.english_vers}>{english_verse}</Text>
       </Pressable>
     </View>

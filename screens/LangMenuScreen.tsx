@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListSceneKey } from '../app/sceneTable';
+import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
 import { exitApp } from '../platform/exitApp';
 import { showAlert } from '../platform/alert';
 import { useBackButton } from '../platform/useBackButton';
@@ -77,7 +78,7 @@ export function LangMenuScreen() {
   useBackButton(handleBackButton);
 
   return (
-    <View testID="lang-menu-screen" style={styles.container}>
+    <View testID="lang-menu-screen" role="main" style={styles.container}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.heading} />
       <View style={styles.menu}>
         {LANGUAGES.map((row, rowIndex) => (
@@ -86,6 +87,7 @@ export function LangMenuScreen() {
               <LangButton
                 key={language.scene}
                 name={language.name}
+                lang={CATALOGUE_LANGUAGES[language.scene]}
                 english_verse={language.english_verse}
                 // One key of a union the compiler cannot spread over navigate's
                 // overloads; the table's type has checked it already.

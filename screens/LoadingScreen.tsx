@@ -24,13 +24,18 @@ export function LoadingScreen() {
   }, [navigation]);
 
   return (
-    <View testID="loading-screen" style={styles.container} onLayout={logo.onLayout}>
+    <View testID="loading-screen" role="main" style={styles.container} onLayout={logo.onLayout}>
       <Image
+        accessible
+        role="img"
+        aria-label="The Lyranthe emblem"
         source={require('../assets/emblem2v1.png')}
         style={logo.logoStyle}
         resizeMode="cover"
       />
-      <Text style={styles.name}>Lyranthe</Text>
+      <Text role="heading" aria-level={1} style={styles.name}>
+        Lyranthe
+      </Text>
     </View>
   );
 }

@@ -1,15 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textLanguage } from '../platform/textLanguage';
 import { palette } from './palette';
 
 type Props = {
   /** The title, shown exactly as stored: a long one wraps. */
   item: string;
+  /** The language the title is written in (BCP-47). */
+  lang: string;
   nxt: () => void;
 };
 
 /** One tappable title row of a song list. */
-export function SongListItem({ item, nxt }: Props) {
+export function SongListItem({ item, lang, nxt }: Props) {
   return (
     <Pressable
       testID="song-row"
@@ -21,7 +24,9 @@ export function SongListItem({ item, nxt }: Props) {
       style={({ pressed }) => pressed && styles.item_pressed}
     >
       <View style={styles.item_container}>
-        <Text style={styles.item_text}>{item}</Text>
+        <Text {...textLanguage(lang)} style={styles.item_text}>
+          {item}
+        </Text>
       </View>
     </Pressable>
   );

@@ -25,7 +25,7 @@ beforeEach(() => mockNavigate.mockClear());
 
 describe('SongListScreen', () => {
   it('shows one row per entry in catalogue order, each title exactly as stored', () => {
-    render(<SongListScreen song_data={AWKWARD} />);
+    render(<SongListScreen song_data={AWKWARD} lang="hi" />);
     const shown = screen
       .getAllByTestId('song-row')
       .map((row) => row.findByType(Text).props.children);
@@ -33,12 +33,12 @@ describe('SongListScreen', () => {
   });
 
   it('opens, from each row, its own song with the lyrics as stored and not as English', () => {
-    render(<SongListScreen song_data={AWKWARD} />);
+    render(<SongListScreen song_data={AWKWARD} lang="hi" />);
     screen.getAllByTestId('song-row').forEach((row) => fireEvent.press(row));
     expect(mockNavigate.mock.calls).toStrictEqual(
       AWKWARD.map((entry) => [
         'Song',
-        { title: entry.title, lyrics: entry.song, isEnglish: false },
+        { title: entry.title, lyrics: entry.song, isEnglish: false, lang: 'hi' },
       ]),
     );
     // The very list of verses is handed on, not a copy or a joined text.
@@ -46,13 +46,13 @@ describe('SongListScreen', () => {
   });
 
   it('shows a single row for a catalogue of one', () => {
-    render(<SongListScreen song_data={AWKWARD.slice(0, 1)} />);
+    render(<SongListScreen song_data={AWKWARD.slice(0, 1)} lang="hi" />);
     expect(screen.getAllByTestId('song-row')).toHaveLength(1);
   });
 
   it('sends back to the menu already on the stack and consumes the press', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    const { unmount } = render(<SongListScreen song_data={AWKWARD} />);
+    const { unmount } = render(<SongListScreen song_data={AWKWARD} lang="hi" />);
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });

@@ -10,10 +10,12 @@ import { SongListItem } from './SongListItem';
 
 type Props = {
   song_data: Catalogue;
+  /** The language the catalogue is written in (BCP-47). */
+  lang: string;
 };
 
 /** The titles of one catalogue, in catalogue order, every row built at once. */
-export function SongListScreen({ song_data }: Props) {
+export function SongListScreen({ song_data, lang }: Props) {
   const navigation = useNavigation();
   const handle_back_press = useCallback(() => {
     // Back to the menu already on the stack, rather than a second copy above the list.
@@ -23,18 +25,20 @@ export function SongListScreen({ song_data }: Props) {
   useBackButton(handle_back_press);
 
   return (
-    <View testID="song-list-screen" style={styles.container}>
+    <View testID="song-list-screen" role="main" style={styles.container}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
       <ScrollView style={styles.contentContainer}>
         {song_data.map((entry, position) => (
           <SongListItem
             key={position}
             item={entry.title}
+            lang={lang}
             nxt={() =>
               navigation.navigate('Song', {
                 title: entry.title,
                 lyrics: entry.song,
                 isEnglish: false,
+                lang,
               })
             }
           />

@@ -2,15 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textLanguage } from '../platform/textLanguage';
 import { useBackButton } from '../platform/useBackButton';
 import { HeaderBand } from './HeaderBand';
 import { LyricsParagraph } from './LyricsParagraph';
 import { palette } from './palette';
 
-/** The parameters of the scene "Song". English songs always come as their verse list. */
+/**
+ * The parameters of the scene "Song". English songs always come as their verse list.
+ * `lang` is the language the song is written in (BCP-47).
+ */
 export type SongParams =
-  | { title: string; lyrics: readonly string[]; isEnglish: true }
-  | { title: string; lyrics: string | readonly string[]; isEnglish: false };
+  | { title: string; lyrics: readonly string[]; isEnglish: true; lang: string }
+  | { title: string; lyrics: string | readonly string[]; isEnglish: false; lang: string };
 
 type Props = {
   route: { params: SongParams };
@@ -18,7 +22,7 @@ type Props = {
 
 /** One song: its title in the band and large, then its lyrics in a scrolling area. */
 export function SongScreen({ route }: Props) {
-  const { title, lyrics, isEnglish } = route.params;
+  const { title, lyrics, isEnglish, lang } = route.params;
   const navigation = useNavigation();
   const handle_back_press = useCallback(() => {
     navigation.goBack();
@@ -30,7 +34,7 @@ export function SongScreen({ route }: Props) {
     ? lyrics.map((verse, position) => {
         console.log(verse);
         console.log(position);
-        return <LyricsParagraph key={position} para={verse} />;
+        return <LyricsParagraph key={position} para={verse} lang={lang} />;
       })
     : null;
 
@@ -41,22 +45,32 @@ export function SongScreen({ route }: Props) {
   useBackButton(handle_back_press);
 
   return (
-    <View testID="song-screen" style={styles.container}>
+    <View testID="song-screen" role="main" style={styles.container}>
       <HeaderBand
         style={styles.header}
         logoStyle={styles.logo}
         headingStyle={styles.menu_text}
         songTitle={title}
+        songTitleLang={lang}
         songTitleStyle={styles.title}
       />
       <View style={styles.song_container}>
         <View style={styles.song_title_cont}>
-          <Text testID="song-title" role="heading" style={styles.song_title_text}>
+          <Text
+            testID="song-title"
+            role="heading"
+            aria-level={2}
+            {...textLanguage(lang)}
+            style={styles.song_title_text}
+          >
             {title}
           </Text>
         </View>
-        <ScrollView style={styles.contentContainer}>
-          <View style={styles.song_lyrics}>{verses ?? <LyricsParagraph para={lyrics} />}</View>
+        {/* Focusable, so that a long song can be scrolled from the keyboard too. */}
+        <ScrollView tabIndex={0} style={styles.contentContainer}>
+          <View style={styles.song_lyrics}>
+            {verses ?? <LyricsParagraph para={lyrics} lang={lang} />}
+          </View>
         </ScrollView>
       </View>
     </View>

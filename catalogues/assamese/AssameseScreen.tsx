@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const AssameseScreen = createCatalogueScreen('Assamese', songs);
+export const AssameseScreen = createCatalogueScreen('SongListAssamese', songs);

@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const BengaliScreen = createCatalogueScreen('Bengali', songs);
+export const BengaliScreen = createCatalogueScreen('SongListBengali', songs);

@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const ChineseScreen = createCatalogueScreen('Chinese', songs);
+export const ChineseScreen = createCatalogueScreen('SongListChinese', songs);

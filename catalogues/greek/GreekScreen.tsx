@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const GreekScreen = createCatalogueScreen('Greek', songs);
+export const GreekScreen = createCatalogueScreen('SongListGreek', songs);

@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const GujaratiScreen = createCatalogueScreen('Gujarati', songs);
+export const GujaratiScreen = createCatalogueScreen('SongListGujarathi', songs);

@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const HebrewScreen = createCatalogueScreen('Hebrew', songs);
+export const HebrewScreen = createCatalogueScreen('SongListHebrew', songs);

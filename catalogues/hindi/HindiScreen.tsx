@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const HindiScreen = createCatalogueScreen('Hindi', songs);
+export const HindiScreen = createCatalogueScreen('SongListHindi', songs);

@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const JapaneseScreen = createCatalogueScreen('Japanese', songs);
+export const JapaneseScreen = createCatalogueScreen('SongListJapanese', songs);

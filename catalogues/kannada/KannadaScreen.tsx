@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const KannadaScreen = createCatalogueScreen('Kannada', songs);
+export const KannadaScreen = createCatalogueScreen('SongListKannada', songs);

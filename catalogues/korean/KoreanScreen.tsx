@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const KoreanScreen = createCatalogueScreen('Korean', songs);
+export const KoreanScreen = createCatalogueScreen('SongListKorean', songs);

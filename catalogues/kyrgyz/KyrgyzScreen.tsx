@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const KyrgyzScreen = createCatalogueScreen('Kyrgyz', songs);
+export const KyrgyzScreen = createCatalogueScreen('SongListKrygz', songs);

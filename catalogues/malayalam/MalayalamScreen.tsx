@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const MalayalamScreen = createCatalogueScreen('Malayalam', songs);
+export const MalayalamScreen = createCatalogueScreen('SongListMalayalam', songs);

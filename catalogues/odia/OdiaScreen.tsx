@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const OdiaScreen = createCatalogueScreen('Odia', songs);
+export const OdiaScreen = createCatalogueScreen('SongListOdiya', songs);

@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const PunjabiScreen = createCatalogueScreen('Punjabi', songs);
+export const PunjabiScreen = createCatalogueScreen('SongListPunjabi', songs);

@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const RussianScreen = createCatalogueScreen('Russian', songs);
+export const RussianScreen = createCatalogueScreen('SongListRussian', songs);

@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const SinhalaScreen = createCatalogueScreen('Sinhala', songs);
+export const SinhalaScreen = createCatalogueScreen('SongListSinhala', songs);

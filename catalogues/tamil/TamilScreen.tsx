@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const TamilScreen = createCatalogueScreen('Tamil', songs);
+export const TamilScreen = createCatalogueScreen('SongListTamil', songs);

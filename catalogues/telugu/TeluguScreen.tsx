@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const TeluguScreen = createCatalogueScreen('Telugu', songs);
+export const TeluguScreen = createCatalogueScreen('SongListTelugu', songs);

@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const ThaiScreen = createCatalogueScreen('Thai', songs);
+export const ThaiScreen = createCatalogueScreen('SongListThai', songs);

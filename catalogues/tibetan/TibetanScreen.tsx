@@ -1,4 +1,4 @@
 import { createCatalogueScreen } from '../CatalogueScreen';
 import songs from './songs.json';
 
-export const TibetanScreen = createCatalogueScreen('Tibetan', songs);
+export const TibetanScreen = createCatalogueScreen('SongListTibetan', songs);
