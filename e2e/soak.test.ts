@@ -212,14 +212,14 @@ class Soak {
     await this.page.goto(appUrl());
   }
 
-  /** One random action that suits what is shown. */
-  async step(): Promise<void> {
+  /** One random action that suits what is shown; false when the app had to be opened again. */
+  async step(): Promise<boolean> {
     const view = await this.settled();
     if (view.url !== appUrl()) {
       // Left through OK or Back: a user opens the app again.
       this.history.push('reopen');
       await this.reopen();
-      return;
+      return false;
     }
     const screen = view.screens[0];
     this.figures.screensSeen[screen] = (this.figures.screensSeen[screen] ?? 0) + 1;
@@ -262,6 +262,7 @@ class Soak {
     this.figures.sinceOpened += 1;
     this.figures.actions[name] = (this.figures.actions[name] ?? 0) + 1;
     await act();
+    return true;
   }
 
   /** Brings the app back to its menu with no dialog, so that two heap readings compare. */
@@ -340,9 +341,9 @@ describe('soak', () => {
       await page.goto(appUrl());
 
       let baseline = 0;
-      for (let done = 0; done < ACTIONS; done += 1) {
-        if (done === BASELINE_AFTER) baseline = await soak.heapReading();
-        await soak.step();
+      for (let done = 0; done < ACTIONS;) {
+        if (done === BASELINE_AFTER && baseline === 0) baseline = await soak.heapReading();
+        if (await soak.step()) done += 1;
       }
       const end = await soak.heapReading();
 
