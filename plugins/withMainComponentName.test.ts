@@ -96,33 +96,100 @@ describe('readManifestName', () => {
   });
 });
 
-describe('expo prebuild with the plugin', () => {
-  let project: string;
+/** The permissions a manifest asks for, and those it strips from lower-ranked manifests. */
+function permissionsOf(file: string): { asked: string[]; removed: string[] } {
+  const asked: string[] = [];
+  const removed: string[] = [];
+  if (!fs.existsSync(file)) return { asked, removed };
+  const xml = fs.readFileSync(file, 'utf8');
+  for (const [element] of xml.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = /android:name="([^"]*)"/.exec(element)?.[1] ?? '';
+    (/tools:node="remove"/.test(element) ? removed : asked).push(name);
+  }
+  return { asked: asked.sort(), removed: removed.sort() };
+}
 
-  beforeAll(() => {
+/** What the app's native libraries ask for; their manifests rank lowest in the merge. */
+function libraryPermissions(): string[] {
+  const modules = path.join(repoRoot, 'node_modules');
+  const packages = fs
+    .readdirSync(modules)
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? fs.readdirSync(path.join(modules, name)).map((inner) => path.join(name, inner))
+        : [name],
+    );
+  return [
+    ...new Set(
+      packages.flatMap(
+        (name) =>
+          permissionsOf(path.join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml'))
+            .asked,
+      ),
+    ),
+  ].sort();
+}
+
+describe('expo prebuild with the plugins', () => {
+  let project: string;
+  let android: string;
+
+  beforeAll(async () => {
     project = makeTempDir();
     for (const file of ['app.json', 'package.json']) {
       fs.copyFileSync(path.join(repoRoot, file), path.join(project, file));
     }
     fs.cpSync(path.join(repoRoot, 'plugins'), path.join(project, 'plugins'), { recursive: true });
     fs.symlinkSync(path.join(repoRoot, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  });
+    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: project,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    android = path.join(project, 'android');
+  }, 120_000);
 
   afterAll(() => {
     fs.rmSync(project, { recursive: true, force: true });
   });
 
-  it('generates a MainActivity that asks for the root registered as "Lyranthe"', async () => {
-    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-      cwd: project,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    });
+  it('generates a MainActivity that asks for the root registered as "Lyranthe"', () => {
     const activities = fs
-      .readdirSync(path.join(project, 'android'), { recursive: true, encoding: 'utf8' })
+      .readdirSync(android, { recursive: true, encoding: 'utf8' })
       .filter((file) => path.basename(file) === 'MainActivity.kt');
     expect(activities).toHaveLength(1);
-    const source = fs.readFileSync(path.join(project, 'android', activities[0]), 'utf8');
+    const source = fs.readFileSync(path.join(android, activities[0]), 'utf8');
     expect(source).toMatch(/fun getMainComponentName\(\): String = "Lyranthe"/);
     expect(source).not.toContain('"main"');
-  }, 120_000);
+  });
+
+  // Gradle merges a build type's manifest over the main one, and the main one over the
+  // libraries'; a removal marker strips a permission from every manifest ranked below it.
+  it('asks for no permission in a release build, and only for the dev tools in a debug one', () => {
+    const manifest = (variant: string) =>
+      permissionsOf(path.join(android, 'app', 'src', variant, 'AndroidManifest.xml'));
+    const main = manifest('main');
+    const release = manifest('release');
+    const libraries = libraryPermissions();
+    // Without this the test would pass on a project whose libraries ask for nothing.
+    expect(libraries).toContain('android.permission.INTERNET');
+
+    const merged = (top: { asked: string[]; removed: string[] }) =>
+      [
+        ...new Set([
+          ...top.asked,
+          ...main.asked.filter((name) => !top.removed.includes(name)),
+          ...libraries.filter(
+            (name) => !top.removed.includes(name) && !main.removed.includes(name),
+          ),
+        ]),
+      ].sort();
+
+    expect(merged(release)).toEqual([]);
+    // The development server is reached over the network, and the dev menu draws over
+    // other apps; neither is in a release build.
+    expect(merged(manifest('debug'))).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ]);
+  });
 });

@@ -1,8 +1,11 @@
 // Serves the exported web build (dist/) from the server's root, as its asset paths
 // expect, on localhost only. Usage: tsx tools/serve.ts [folder] (PORT sets the port).
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, sep } from 'node:path';
+
+import { contentSecurityPolicy } from './contentSecurityPolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,33 +19,78 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** The file under root that a request path names, or undefined if it leaves root. */
-export function resolveRequest(root: string, url: string): string | undefined {
-  const pathname = decodeURIComponent(new URL(url, 'http://localhost').pathname);
-  const file = normalize(join(root, pathname));
-  if (file !== root && !file.startsWith(root + sep)) return undefined;
-  if (existsSync(file) && statSync(file).isDirectory()) return join(file, 'index.html');
-  return file;
+export type Resolved = { readonly file: string } | { readonly status: 400 | 404 };
+
+function inside(root: string, file: string): boolean {
+  return file === root || file.startsWith(root + sep);
 }
 
-export function serve(folder: string, port: number, host = '127.0.0.1'): Promise<Server> {
-  const root = resolve(folder);
-  const server = createServer((request, response) => {
-    let file: string | undefined;
-    try {
-      file = resolveRequest(root, request.url ?? '/');
-    } catch {
-      file = undefined;
+/**
+ * The file under `root` (a real path) that a request target names. A target is refused
+ * unless it is a plain path from "/": no authority, no "." or ".." segment, no backslash
+ * or control character, however it is encoded. A link that leads out of root is not
+ * followed.
+ */
+export function resolveRequest(root: string, target: string): Resolved {
+  if (!target.startsWith('/') || target.startsWith('//')) return { status: 400 };
+  const [path] = target.split(/[?#]/, 1);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return { status: 400 };
+  }
+  const segments = decoded.split('/').slice(1);
+  if (/[\u0000-\u001f\u007f\\]/.test(decoded) || segments.some((s) => s === '.' || s === '..')) {
+    return { status: 400 };
+  }
+
+  let file: string;
+  try {
+    file = realpathSync(join(root, ...segments));
+    if (inside(root, file) && statSync(file).isDirectory()) {
+      file = realpathSync(join(file, 'index.html'));
     }
-    if (!file || !existsSync(file)) {
-      response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+  } catch {
+    return { status: 404 };
+  }
+  if (!inside(root, file) || !statSync(file).isFile()) return { status: 404 };
+  return { file };
+}
+
+const REASONS = { 400: 'bad request', 404: 'not found', 405: 'method not allowed' } as const;
+
+export function serve(folder: string, port: number, host = '127.0.0.1'): Promise<Server> {
+  const root = realpathSync(folder);
+  const headers = {
+    'content-security-policy': contentSecurityPolicy(root),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'cache-control': 'no-cache',
+  };
+  const refuse = (response: ServerResponse, status: keyof typeof REASONS) => {
+    const extra = status === 405 ? { allow: 'GET, HEAD' } : {};
+    response
+      .writeHead(status, { ...headers, ...extra, 'content-type': 'text/plain' })
+      .end(REASONS[status]);
+  };
+
+  const server = createServer((request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      refuse(response, 405);
+      return;
+    }
+    const resolved = resolveRequest(root, request.url ?? '');
+    if ('status' in resolved) {
+      refuse(response, resolved.status);
       return;
     }
     response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      ...headers,
+      'content-type': TYPES[extname(resolved.file)] ?? 'application/octet-stream',
     });
-    createReadStream(file).pipe(response);
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(resolved.file).pipe(response);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
@@ -58,7 +106,10 @@ if (require.main === module) {
     process.exit(1);
   }
   serve(folder, port).then(
-    () => console.log(`Lyranthe is running at http://localhost:${port}/ (Ctrl+C stops it)`),
+    (server) => {
+      const { port: bound } = server.address() as AddressInfo;
+      console.log(`Lyranthe is running at http://localhost:${bound}/ (Ctrl+C stops it)`);
+    },
     (error: Error) => {
       console.error(`Could not serve on port ${port}: ${error.message}`);
       process.exit(1);

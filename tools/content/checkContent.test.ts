@@ -214,7 +214,7 @@ describe('catalogue faults', () => {
         file: ENGLISH,
         field: 'song[0]',
         codePoint: 'U+006F',
-        message: 'not in NFC: U+006F at index 2 (NFC has U+00F3 there)',
+        message: 'not in NFC at index 2: U+006F U+0301 is U+00F3 in NFC',
       },
     ],
     [
@@ -233,7 +233,9 @@ describe('catalogue faults', () => {
         entry: 1,
         field: 'title',
         codePoint: 'U+0043',
-        message: 'first character U+0043 is under no letter heading',
+        message:
+          'first character "C" (U+0043) is under no letter heading' +
+          ' (A \u0100 B D G H I J K L M N O P R S \u1E62 \u015A T V)',
       },
     ],
     [

@@ -6,6 +6,7 @@ import { isAbsolute, join, posix, relative, sep } from 'node:path';
 
 import { ENGLISH_SECTIONS } from '../../screens/englishSections';
 import type { CatalogueForm } from './catalogueIndex';
+import { jsonSyntaxFault, lineAndColumn } from './jsonSyntax';
 
 /** The list scenes of the app; the index binds each of them to exactly one catalogue. */
 export const CATALOGUE_SCENES = [
@@ -68,6 +69,7 @@ export function formatCodePoint(code: number): string {
 
 const CHARACTER_NAMES: Readonly<Record<number, string>> = {
   0x09: 'tab',
+  0x20: 'space',
   0x0a: 'line break',
   0x0d: 'carriage return',
   0xa0: 'no-break space',
@@ -91,6 +93,14 @@ function describe(code: number): string {
           ? 'space character'
           : 'character');
   return `${name} (${formatCodePoint(code)})`;
+}
+
+/** A character as an editor would look for it: itself when it is visible, else its name. */
+function shown(code: number): string {
+  const char = String.fromCodePoint(code);
+  return /[\p{L}\p{N}\p{P}\p{S}]/u.test(char)
+    ? `${JSON.stringify(char)} (${formatCodePoint(code)})`
+    : describe(code);
 }
 
 function typeName(value: unknown): string {
@@ -179,6 +189,10 @@ function characterFaults(text: string, rules: TextRules): CharacterFault[] {
   return faults;
 }
 
+function codePoints(text: string): string {
+  return Array.from(text, (char) => formatCodePoint(char.codePointAt(0) ?? 0)).join(' ');
+}
+
 function nfcFault(text: string): CharacterFault | undefined {
   const normal = text.normalize('NFC');
   if (normal === text) return undefined;
@@ -187,19 +201,29 @@ function nfcFault(text: string): CharacterFault | undefined {
   // Step back onto the start of a surrogate pair so that the whole character is named.
   const unit = text.charCodeAt(index);
   if (index > 0 && unit >= 0xdc00 && unit <= 0xdfff) index -= 1;
+  // The run that NFC rewrites ends where the two texts agree again up to their ends.
+  let end = text.length;
+  let normalEnd = normal.length;
+  while (end > index && normalEnd > index && text[end - 1] === normal[normalEnd - 1]) {
+    end -= 1;
+    normalEnd -= 1;
+  }
   const code = text.codePointAt(index) ?? 0;
-  const becomes = normal.codePointAt(index);
-  const into = becomes === undefined ? 'nothing' : formatCodePoint(becomes);
+  const into = normalEnd > index ? codePoints(normal.slice(index, normalEnd)) : 'nothing';
   return {
     index,
     code,
-    what: `not in NFC: ${formatCodePoint(code)} at index ${index} (NFC has ${into} there)`,
+    what: `not in NFC at index ${index}: ${codePoints(text.slice(index, end))} is ${into} in NFC`,
   };
 }
 
 const SECTION_CHARACTERS = new Set(
   ENGLISH_SECTIONS.flatMap((section) => section.characters.map((char) => char.codePointAt(0))),
 );
+const HEADED = ENGLISH_SECTIONS.flatMap((section) => section.characters).join(' ');
+
+// A title that shows nothing in its row: white space, controls and format characters only.
+const BLANK = /^[\p{White_Space}\p{Cc}\p{Cf}]+$/u;
 
 /** Every fault of one parsed catalogue file. */
 export function checkCatalogue(file: string, form: CatalogueForm, catalogue: unknown): Fault[] {
@@ -245,9 +269,17 @@ export function checkCatalogue(file: string, form: CatalogueForm, catalogue: unk
     else if (title === '') at('title', 'empty');
     else {
       checkText('title', title, true);
+      if (BLANK.test(title)) {
+        const codes = [...new Set(Array.from(title, (char) => char.codePointAt(0) ?? 0))];
+        at('title', `blank: nothing to see but ${codes.map(describe).join(', ')}`, codes[0]);
+      }
       const first = title.codePointAt(0);
       if (verses && first !== undefined && !SECTION_CHARACTERS.has(first)) {
-        at('title', `first character ${formatCodePoint(first)} is under no letter heading`, first);
+        at(
+          'title',
+          `first character ${shown(first)} is under no letter heading (${HEADED})`,
+          first,
+        );
       }
     }
 
@@ -392,7 +424,19 @@ function parse(file: string, text: string): { value?: unknown; fault?: Fault } {
     return { value: JSON.parse(text) };
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    return { fault: { file, message: `not valid JSON: ${reason}` } };
+    const found = jsonSyntaxFault(text);
+    if (!found) return { fault: { file, message: `not valid JSON: ${reason}` } };
+    const code = text.codePointAt(found.index);
+    return {
+      fault: {
+        file,
+        ...lineAndColumn(text, found.index),
+        ...(code === undefined ? {} : { codePoint: formatCodePoint(code) }),
+        message: `not valid JSON: expected ${found.expected}, found ${
+          code === undefined ? 'the end of the file' : shown(code)
+        }`,
+      },
+    };
   }
 }
 
