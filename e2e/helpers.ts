@@ -50,8 +50,11 @@ export function launchBrowser(): Promise<Browser> {
 /** A page of the app with every line it writes to the console's log, in order. */
 export type App = { readonly page: Page; readonly logs: string[] };
 
-export async function newApp(browser: Browser): Promise<App> {
-  const page = await browser.newPage({ viewport: VIEWPORT });
+/** How the page is drawn: the gallery takes its pictures at twice the density. */
+export type PageOptions = { readonly deviceScaleFactor?: number };
+
+export async function newApp(browser: Browser, options: PageOptions = {}): Promise<App> {
+  const page = await browser.newPage({ viewport: VIEWPORT, ...options });
   const logs: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'log') logs.push(message.text());
@@ -67,8 +70,12 @@ export function appUrl(): string {
  * Opens the app, with another page before it in the tab's history or with none: a new
  * tab's own blank page would count as one, so the app then takes its place.
  */
-export async function openApp(browser: Browser, pageBefore?: string): Promise<App> {
-  const app = await newApp(browser);
+export async function openApp(
+  browser: Browser,
+  pageBefore?: string,
+  options: PageOptions = {},
+): Promise<App> {
+  const app = await newApp(browser, options);
   if (pageBefore) {
     await app.page.goto(pageBefore);
     await app.page.goto(appUrl());
@@ -79,8 +86,8 @@ export async function openApp(browser: Browser, pageBefore?: string): Promise<Ap
   return app;
 }
 
-export async function openMenu(browser: Browser): Promise<App> {
-  const app = await openApp(browser);
+export async function openMenu(browser: Browser, options: PageOptions = {}): Promise<App> {
+  const app = await openApp(browser, undefined, options);
   await shownScreen(app.page, 'lang-menu-screen');
   return app;
 }
@@ -225,8 +232,8 @@ export function asOneText(song: SongEntry['song']): string {
 }
 
 /** Saves what the page shows once its fonts and images have arrived. */
-export async function snap(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
+export async function snap(page: Page, name: string, folder = ARTIFACTS): Promise<void> {
+  mkdirSync(folder, { recursive: true });
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all(
@@ -240,5 +247,5 @@ export async function snap(page: Page, name: string): Promise<void> {
       ),
     );
   });
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await page.screenshot({ path: join(folder, `${name}.png`) });
 }

@@ -3,6 +3,7 @@
 // installed font has. Usage: tsx tools/check-fonts.ts
 import { readFileSync } from 'node:fs';
 
+import { inCI } from './ci';
 import { readCmap } from './fonts/cmap';
 import {
   buildReport,
@@ -15,11 +16,13 @@ import {
 } from './fonts/coverage';
 import {
   fallbackPattern,
+  firstDrawing,
   fontKey,
   listFonts,
   missingTools,
   sortedFor,
-  firstDrawing,
+  STANDARD_FAMILY,
+  standardFont,
 } from './fonts/fontconfig';
 import { allTexts } from './fonts/sources';
 
@@ -33,9 +36,8 @@ async function main(): Promise<number> {
   if (missingTool.length > 0) {
     const advice =
       'Install fontconfig with: sudo apt-get install fontconfig fonts-noto-core fonts-noto-cjk';
-    const inCI = Boolean(process.env.CI) && process.env.CI !== 'false';
     const why = `${missingTool.join(' and ')} cannot be run, so the installed fonts cannot be listed`;
-    if (inCI) {
+    if (inCI()) {
       console.error(
         `The font check cannot run: ${why}.\n${advice}\nIn CI it must run, so this fails.`,
       );
@@ -50,7 +52,9 @@ async function main(): Promise<number> {
   const installed = new Map(listFonts().map((font) => [fontKey(font), font]));
 
   // With no font installed fc-match fails instead of answering: nothing draws then.
-  const queries = installed.size === 0 ? [] : fallbackQueries(points, shipped);
+  const standard = installed.size === 0 ? undefined : await standardFont(installed);
+  const listed = standard ? [shipped, standard] : [shipped];
+  const queries = installed.size === 0 ? [] : fallbackQueries(points, listed);
   const answers = new Map<string, string | undefined>();
   for (let at = 0; at < queries.length; at += PARALLEL) {
     await Promise.all(
@@ -60,11 +64,12 @@ async function main(): Promise<number> {
       }),
     );
   }
-  const report = buildReport(points, shipped, (query) => answers.get(queryKey(query)));
+  const report = buildReport(points, listed, (query) => answers.get(queryKey(query)));
 
   console.log(
     `${report.visibleCount} visible code points in the songs, the menu and the app's own words. ` +
-      `${SHIPPED_FAMILY} draws those it has; the rest are drawn by the first font fontconfig ` +
+      `${SHIPPED_FAMILY} draws those it has, then the browser's standard font ` +
+      `(${STANDARD_FAMILY}: ${standard?.family ?? 'none installed'}); the rest the first font fontconfig ` +
       `sorts for the code point and the text's language (for ཀ in Tibetan: ` +
       `"${fallbackPattern(0x0f40, 'bo')}"), ` +
       'as Chromium falls back on Linux. Script, code points, count, font, [languages]:',

@@ -14,7 +14,11 @@ import {
 import { firstDrawing, fontKey, type InstalledFont, parseCharset, parseFonts } from './fontconfig';
 import { componentTexts, menuTexts, type ShownText } from './sources';
 
-const SHIPPED = { family: 'App', charset: parseCharset('20-7e a0 3c0') };
+// The app's font, then the browser's standard font, which has Cyrillic.
+const LISTED = [
+  { family: 'App', charset: parseCharset('20-7e a0 3c0') },
+  { family: 'Standard', charset: parseCharset('20-7e 3c0 410-44f') },
+];
 
 function text(body: string, lang: string, place = 'entry 0 song'): ShownText {
   return { file: `catalogues/${lang}/songs.json`, place, text: body, lang };
@@ -34,12 +38,13 @@ describe('the font report', () => {
     text('中', 'ja'),
     text('ขข', 'th', 'entry 1 song'),
     text('a\u00a0ข', 'en', 'line 9'),
+    text('Да', 'ru'),
   ];
   const points = collect(texts);
-  const report = buildReport(points, SHIPPED, (query) => FALLBACKS[queryKey(query)]);
+  const report = buildReport(points, LISTED, (query) => FALLBACKS[queryKey(query)]);
 
   test('asks the system only for visible code points the app font lacks, once per language', () => {
-    expect(fallbackQueries(points, SHIPPED)).toEqual([
+    expect(fallbackQueries(points, LISTED)).toEqual([
       { code: 0x3b1, lang: 'el' },
       { code: 0x4e2d, lang: 'zh' },
       { code: 0x4e2d, lang: 'ja' },
@@ -48,18 +53,27 @@ describe('the font report', () => {
     ]);
   });
 
-  test('the app font draws what it has, even inside another script; fallbacks follow the language', () => {
+  test('the page fonts draw what they have, in their order; fallbacks follow the language', () => {
     expect(
       report.drawn.map(({ script, font, ranges, langs }) => [script, font, ranges, langs]),
     ).toEqual([
       ['Latin', 'App', [[0x61, 0x61]], ['el', 'en']],
       ['Greek', 'Sans Greek', [[0x3b1, 0x3b1]], ['el']],
       ['Greek', 'App', [[0x3c0, 0x3c0]], ['el']],
+      [
+        'Cyrillic',
+        'Standard',
+        [
+          [0x414, 0x414],
+          [0x430, 0x430],
+        ],
+        ['ru'],
+      ],
       ['Han', 'Sans JP', [[0x4e2d, 0x4e2d]], ['ja']],
       ['Han', 'Sans SC', [[0x4e2d, 0x4e2d]], ['zh']],
     ]);
-    expect(report.visibleCount).toBe(5);
-    expect(formatDrawn(report)[3]).toMatch(/^Han +U\+4E2D +1 {2}Sans JP {2}\[ja\]$/);
+    expect(report.visibleCount).toBe(7);
+    expect(formatDrawn(report)[4]).toMatch(/^Han +U\+4E2D +1 {2}Sans JP {2}\[ja\]$/);
   });
 
   test('code points that draw nothing are reported by kind and never missing', () => {

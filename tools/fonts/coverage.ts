@@ -1,5 +1,6 @@
-// Which font draws each code point of the app's texts: the app's own font when it has a
-// glyph, otherwise the system's fallback for the code point in the text's language. Code
+// Which font draws each code point of the app's texts: the first of the page's own fonts
+// (the app's font, then the browser's standard font) with a glyph for it, otherwise the
+// system's fallback for the code point in the text's language. Code
 // points that draw nothing are counted by kind; those that no font draws are faults.
 import { formatCodePoint } from '../content/checkContent';
 import { type CodePointRanges, inRanges, toRanges } from './cmap';
@@ -30,9 +31,13 @@ export function collect(texts: readonly ShownText[]): Map<number, Occurrence[]> 
   return points;
 }
 
-export type ShippedFont = { readonly family: string; readonly charset: CodePointRanges };
+export type ListedFont = { readonly family: string; readonly charset: CodePointRanges };
 
-/** A code point the app's own font lacks, in a language it occurs in. */
+function listedFor(listed: readonly ListedFont[], code: number): ListedFont | undefined {
+  return listed.find((font) => inRanges(font.charset, code));
+}
+
+/** A code point the listed fonts lack, in a language it occurs in. */
 export type FallbackQuery = { readonly code: number; readonly lang: string };
 
 export function queryKey(query: FallbackQuery): string {
@@ -43,14 +48,14 @@ function visible(code: number): boolean {
   return invisibleKind(code) === undefined;
 }
 
-/** What the system must be asked: each visible code point missing from the app's font, per language. */
+/** What the system must be asked: each visible code point the listed fonts lack, per language. */
 export function fallbackQueries(
   points: ReadonlyMap<number, readonly Occurrence[]>,
-  shipped: ShippedFont,
+  listed: readonly ListedFont[],
 ): FallbackQuery[] {
   const queries = new Map<string, FallbackQuery>();
   for (const [code, occurrences] of points) {
-    if (!visible(code) || inRanges(shipped.charset, code)) continue;
+    if (!visible(code) || listedFor(listed, code)) continue;
     for (const { lang } of occurrences) queries.set(queryKey({ code, lang }), { code, lang });
   }
   return [...queries.values()];
@@ -82,7 +87,7 @@ export type FontReport = {
  */
 export function buildReport(
   points: ReadonlyMap<number, readonly Occurrence[]>,
-  shipped: ShippedFont,
+  listed: readonly ListedFont[],
   fallback: (query: FallbackQuery) => string | undefined,
 ): FontReport {
   const drawn = new Map<
@@ -109,8 +114,9 @@ export function buildReport(
       continue;
     }
     visibleCount += 1;
-    if (inRanges(shipped.charset, code)) {
-      for (const { lang } of occurrences) draw(code, shipped.family, lang);
+    const font = listedFor(listed, code);
+    if (font) {
+      for (const { lang } of occurrences) draw(code, font.family, lang);
       continue;
     }
     const lacking = occurrences.filter(({ lang }) => {

@@ -117,6 +117,20 @@ function run(command: string, args: readonly string[]): Promise<string> {
   });
 }
 
+// Chromium's standard font on Linux, which it tries after the page's fonts and before it
+// asks for a fallback for each character.
+export const STANDARD_FAMILY = 'Times New Roman';
+
+/** The installed font that fontconfig gives for the standard family. */
+export async function standardFont(
+  installed: ReadonlyMap<string, InstalledFont>,
+): Promise<InstalledFont | undefined> {
+  const [file, index] = (await run('fc-match', ['-f', SORT_FIELDS, STANDARD_FAMILY]))
+    .trim()
+    .split('\t');
+  return installed.get(fontKey({ file, index: Number(index) }));
+}
+
 /** The pattern Chromium hands fontconfig for a character in a language. */
 export function fallbackPattern(code: number, lang: string): string {
   return `:charset=${code.toString(16)}:lang=${lang}:scalable=true`;
