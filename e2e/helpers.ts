@@ -55,9 +55,12 @@ export function launchBrowser(): Promise<Browser> {
  */
 export type App = { readonly page: Page; readonly logs: string[]; readonly problems: string[] };
 
-export async function newApp(browser: Browser): Promise<App> {
+/** How the page is drawn: the gallery takes its pictures at twice the density. */
+export type PageOptions = { readonly deviceScaleFactor?: number };
+
+export async function newApp(browser: Browser, options: PageOptions = {}): Promise<App> {
   // A context of its own: the accessibility audit asks for one.
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   const page = await context.newPage();
   const logs: string[] = [];
   const problems: string[] = [];
@@ -92,8 +95,12 @@ export function appUrl(): string {
  * Opens the app, with another page before it in the tab's history or with none: a new
  * tab's own blank page would count as one, so the app then takes its place.
  */
-export async function openApp(browser: Browser, pageBefore?: string): Promise<App> {
-  const app = await newApp(browser);
+export async function openApp(
+  browser: Browser,
+  pageBefore?: string,
+  options: PageOptions = {},
+): Promise<App> {
+  const app = await newApp(browser, options);
   if (pageBefore) {
     await app.page.goto(pageBefore);
     await app.page.goto(appUrl());
@@ -104,8 +111,8 @@ export async function openApp(browser: Browser, pageBefore?: string): Promise<Ap
   return app;
 }
 
-export async function openMenu(browser: Browser): Promise<App> {
-  const app = await openApp(browser);
+export async function openMenu(browser: Browser, options: PageOptions = {}): Promise<App> {
+  const app = await openApp(browser, undefined, options);
   await shownScreen(app.page, 'lang-menu-screen');
   return app;
 }
@@ -271,8 +278,8 @@ export function asOneText(song: SongEntry['song']): string {
 }
 
 /** Saves what the page shows once its fonts and images have arrived. */
-export async function snap(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
+export async function snap(page: Page, name: string, folder = ARTIFACTS): Promise<void> {
+  mkdirSync(folder, { recursive: true });
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all(
@@ -286,7 +293,7 @@ export async function snap(page: Page, name: string): Promise<void> {
       ),
     );
   });
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await page.screenshot({ path: join(folder, `${name}.png`) });
 }
 
 /**

@@ -1,0 +1,203 @@
+// The gallery: a picture of every screen at a phone's size, for a person to look at. Writes
+// screenshots/ (git ignores it) with an index of what each picture shows.
+// Usage: tsx e2e/gallery.ts
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import type { SongEntry } from '../catalogues/types';
+import {
+  asOneText,
+  show,
+  type IndexEntry,
+  launchBrowser,
+  openApp,
+  openList,
+  pressBack,
+  readCatalogue,
+  readIndex,
+  shownScreen,
+  snap,
+  VIEWPORT,
+} from './helpers';
+import { clippedTexts } from './clipping';
+import { LANGUAGE_CELLS } from './languageCells';
+import { exitWith, findChromium, REPO, withoutChromium, withServedBuild } from './webBuild';
+
+const FOLDER = join(REPO, 'screenshots');
+const OPTIONS = { deviceScaleFactor: 2 } as const;
+
+// Scripts whose marks reach far above or below the line: their pictures include a wrapped
+// row and a title cut short in the band.
+const TALL_SCRIPTS = ['Tibetan', 'Malayalam', 'Sinhala', 'Odia', 'Kannada', 'Telugu', 'Thai'];
+
+// Narrower phones, tried in turn when a long title neither wraps nor is cut on the usual one.
+const NARROWER = [360, 320, 280, 240];
+
+const notes: string[] = [];
+const clippings: string[] = [];
+
+/** Takes the picture; on a screen that is not scrolled, also looks for clipped text. */
+async function picture(page: Page, name: string, what: string, scrolled = false): Promise<void> {
+  await snap(page, name, FOLDER);
+  if (scrolled) {
+    notes.push(`${name}.png  ${what} (scrolled: not checked for clipping)`);
+    return;
+  }
+  const clipped = await clippedTexts(page);
+  for (const cut of clipped) {
+    clippings.push(
+      `${name}.png: ${show(cut.text.slice(0, 40))} has ${cut.pixels} pixels of ink cut off ` +
+        `between y ${cut.from} and ${cut.to}; its box runs from ${cut.box.top} to ${cut.box.bottom}`,
+    );
+  }
+  notes.push(`${name}.png  ${what}${clipped.length ? ` (${clipped.length} texts clipped)` : ''}`);
+}
+
+/** Narrows the page until `until` holds; gives the width it holds at, or undefined. */
+async function narrowUntil(page: Page, until: () => Promise<boolean>): Promise<number | undefined> {
+  if (await until()) return VIEWPORT.width;
+  for (const width of NARROWER) {
+    await page.setViewportSize({ width, height: VIEWPORT.height });
+    if (await until()) return width;
+  }
+  await page.setViewportSize(VIEWPORT);
+  return undefined;
+}
+
+function atWidth(width: number): string {
+  return width === VIEWPORT.width ? '' : ` on a phone ${width} wide`;
+}
+
+/** The combining marks of a song: the more it stacks, the harder it tests the line height. */
+function marks(song: SongEntry): number {
+  return asOneText(song.song).match(/\p{M}/gu)?.length ?? 0;
+}
+
+function rows(list: Locator): Locator {
+  return list.getByTestId('song-row');
+}
+
+/** The row showing a title; in the English list the rows are filed under their letters. */
+async function rowOf(list: Locator, title: string): Promise<Locator> {
+  const at = await rows(list).evaluateAll(
+    (elements, wanted) => elements.findIndex((element) => element.textContent === wanted),
+    title,
+  );
+  if (at < 0) throw new Error(`no row shows ${JSON.stringify(title)}`);
+  return rows(list).nth(at);
+}
+
+function listScreen(entry: IndexEntry) {
+  return entry.scene === 'SongListEnglish' ? 'english-song-list-screen' : 'song-list-screen';
+}
+
+async function openSong(page: Page, list: Locator, song: SongEntry) {
+  await (await rowOf(list, song.title)).click();
+  return shownScreen(page, 'song-screen');
+}
+
+async function backToList(page: Page, entry: IndexEntry): Promise<void> {
+  await pressBack(page);
+  await shownScreen(page, listScreen(entry));
+}
+
+async function catalogue(browser: Browser, entry: IndexEntry, number: string): Promise<void> {
+  const songs = readCatalogue(entry);
+  const name = `${number}-${entry.language.toLowerCase()}`;
+  const { page } = await openApp(browser, undefined, OPTIONS);
+  await shownScreen(page, 'lang-menu-screen');
+  const list = await openList(page, entry.scene);
+  await picture(page, `${name}-list`, `${entry.language} list, from its top`);
+
+  const stressing = songs.reduce((a, b) => (marks(b) > marks(a) ? b : a));
+  await openSong(page, list, stressing);
+  await picture(
+    page,
+    `${name}-song`,
+    `${entry.language} entry ${songs.indexOf(stressing)}, the song with most combining marks (${marks(stressing)})`,
+  );
+  await backToList(page, entry);
+
+  if (!TALL_SCRIPTS.includes(entry.language)) return;
+
+  const longest = songs.reduce((a, b) => (b.title.length > a.title.length ? b : a));
+  const row = await rowOf(list, longest.title);
+  const lines = () =>
+    row.evaluate((element) => {
+      const text = element.querySelector('[dir]') ?? element;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+  const wrapsAt = await narrowUntil(page, async () => (await lines()) > 1);
+  await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const scrolled = await list.evaluate((screen) =>
+    [...screen.querySelectorAll('*')].some((element) => element.scrollTop > 0),
+  );
+  await picture(
+    page,
+    `${name}-list-long-row`,
+    `${entry.language} list at entry ${songs.indexOf(longest)}, its longest title, ` +
+      (wrapsAt === undefined ? 'on one line at every width' : `wrapped${atWidth(wrapsAt)}`),
+    scrolled,
+  );
+  await page.setViewportSize(VIEWPORT);
+
+  const screen = await openSong(page, list, longest);
+  const band = screen.getByTestId('band-song-title');
+  const cutAt = await narrowUntil(page, () =>
+    band.evaluate((text) => text.scrollWidth > text.clientWidth),
+  );
+  await picture(
+    page,
+    `${name}-song-long-title`,
+    `${entry.language} entry ${songs.indexOf(longest)}, its longest title, ` +
+      (cutAt === undefined
+        ? 'whole in the band at every width'
+        : `cut in the band${atWidth(cutAt)}`),
+  );
+}
+
+async function takeAll(browser: Browser): Promise<void> {
+  const { page } = await openApp(browser, undefined, OPTIONS);
+  await shownScreen(page, 'loading-screen');
+  await picture(page, '00-loading', 'the loading screen');
+  await shownScreen(page, 'lang-menu-screen');
+  await picture(page, '01-menu', 'the language menu');
+  await pressBack(page);
+  await page.getByRole('alertdialog').waitFor();
+  await picture(page, '02-exit-dialog', 'the exit dialog over the menu');
+  await page.close();
+
+  const entries = readIndex();
+  for (const [position, cell] of LANGUAGE_CELLS.entries()) {
+    const entry = entries.find((row) => row.scene === cell.scene);
+    if (!entry) throw new Error(`no catalogue for ${cell.scene}`);
+    await catalogue(browser, entry, String(position + 10));
+  }
+}
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  if (!chromium.path) return withoutChromium('The screenshots', chromium.looked);
+  const browserPath = chromium.path;
+  return withServedBuild(async (url) => {
+    process.env.LYRANTHE_URL = url;
+    process.env.CHROMIUM_PATH = browserPath;
+    rmSync(FOLDER, { recursive: true, force: true });
+    mkdirSync(FOLDER, { recursive: true });
+    const browser = await launchBrowser();
+    try {
+      await takeAll(browser);
+    } finally {
+      await browser.close();
+    }
+    writeFileSync(join(FOLDER, 'index.txt'), [...notes, '', ...clippings].join('\n') + '\n');
+    console.log(`${notes.length} screenshots in ${FOLDER}; what each shows is in index.txt.`);
+    for (const line of clippings) console.error(line);
+    return clippings.length > 0 ? 1 : 0;
+  });
+}
+
+exitWith(main);
