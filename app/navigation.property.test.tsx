@@ -6,6 +6,7 @@ import { Alert, type AlertButton, BackHandler, DeviceEventEmitter, Text } from '
 
 import type { Catalogue } from '../catalogues/types';
 import { LANGUAGE_CELLS } from '../e2e/languageCells';
+import { SCREEN_IDS, type ScreenId } from '../e2e/screenIds';
 import { CATALOGUES_DIR, type IndexRow, readIndex } from '../tools/content/catalogueIndex';
 import { AppRoot } from './AppRoot';
 import {
@@ -33,16 +34,6 @@ const model = createNavigationModel({
   cells: LANGUAGE_CELLS.map((cell) => cell.scene),
   catalogues,
 });
-
-const SCREEN_IDS = [
-  'loading-screen',
-  'lang-menu-screen',
-  'song-list-screen',
-  'english-song-list-screen',
-  'song-screen',
-] as const;
-
-type ScreenId = (typeof SCREEN_IDS)[number];
 
 type Element = ReturnType<typeof screen.getByTestId>;
 

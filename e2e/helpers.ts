@@ -13,6 +13,9 @@ import {
   readIndex as readIndexFile,
 } from '../tools/content/catalogueIndex';
 import { LANGUAGE_CELLS } from './languageCells';
+import type { ScreenId } from './screenIds';
+
+export type { ScreenId } from './screenIds';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
 export const VIEWPORT = { width: 412, height: 860 } as const;
@@ -26,13 +29,6 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
   '--no-first-run',
 ];
-
-export type ScreenId =
-  | 'loading-screen'
-  | 'lang-menu-screen'
-  | 'song-list-screen'
-  | 'english-song-list-screen'
-  | 'song-screen';
 
 function setting(name: 'LYRANTHE_URL' | 'CHROMIUM_PATH'): string {
   const settings = {

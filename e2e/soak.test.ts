@@ -8,6 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, newApp, TEST_TIMEOUT, VIEWPORT } from './helpers';
+import { SCREEN_IDS, type ScreenId } from './screenIds';
 
 const ACTIONS = Number(process.env.LYRANTHE_SOAK_ACTIONS ?? 100);
 const SEED = Number(process.env.LYRANTHE_SOAK_SEED ?? Math.floor(Math.random() * 2 ** 32));
@@ -15,15 +16,6 @@ const BASELINE_AFTER = 50;
 const HEAP_SLACK = 1024 * 1024;
 /** Before the app: where Back and OK lead when they leave it. */
 const PAGE_BEFORE = 'about:blank';
-
-const SCREENS = [
-  'loading-screen',
-  'lang-menu-screen',
-  'song-list-screen',
-  'english-song-list-screen',
-  'song-screen',
-] as const;
-type Screen = (typeof SCREENS)[number];
 
 /** A small seeded generator (mulberry32), so that a seed gives the same run again. */
 function generator(seed: number): () => number {
@@ -187,7 +179,7 @@ class Soak {
         const view = await readView(this.page);
         if (view.url !== appUrl()) return view;
         last = view;
-        if (view.screens.length === 1 && SCREENS.includes(view.screens[0] as Screen)) {
+        if (view.screens.length === 1 && SCREEN_IDS.includes(view.screens[0] as ScreenId)) {
           if (view.dialogButtons.length > 0) {
             assert.equal(view.screens[0], 'lang-menu-screen', this.where('a dialog off the menu'));
           }

@@ -11,6 +11,7 @@ import {
 
 import { oneLineText } from '../platform/oneLineText';
 import { textLanguage } from '../platform/textLanguage';
+import { emblemAccessibility } from './emblem';
 import { useSquareLogo } from './useSquareLogo';
 
 type Props = {
@@ -38,9 +39,7 @@ export function HeaderBand({
   return (
     <View style={style} onLayout={logo.onLayout}>
       <Image
-        accessible
-        role="img"
-        aria-label="The Lyranthe emblem"
+        {...emblemAccessibility}
         source={require('../assets/emblem1.jpg')}
         style={logo.logoStyle}
         resizeMode="cover"

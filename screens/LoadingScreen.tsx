@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { emblemAccessibility } from './emblem';
 import { palette } from './palette';
 import { useSquareLogo } from './useSquareLogo';
 
@@ -26,9 +27,7 @@ export function LoadingScreen() {
   return (
     <View testID="loading-screen" role="main" style={styles.container} onLayout={logo.onLayout}>
       <Image
-        accessible
-        role="img"
-        aria-label="The Lyranthe emblem"
+        {...emblemAccessibility}
         source={require('../assets/emblem2v1.png')}
         style={logo.logoStyle}
         resizeMode="cover"
