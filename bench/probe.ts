@@ -155,7 +155,15 @@ const api: ProbeApi = {
   },
 
   async whenPainted(timeoutMs) {
-    return Promise.race([painted.then(() => true), sleep(timeoutMs).then(() => false)]);
+    // The timer is cleared, not left to run out: hundreds of pending ones would count in
+    // the heap that the benchmark weighs.
+    let timer = 0;
+    const timeout = new Promise<boolean>((done) => {
+      timer = window.setTimeout(() => done(false), timeoutMs);
+    });
+    const shown = await Promise.race([painted.then(() => true), timeout]);
+    clearTimeout(timer);
+    return shown;
   },
 
   async settle(quietMs) {

@@ -110,18 +110,28 @@ export function bars(results: Results): Bar[] {
     },
   ]);
   for (const startup of results.startup.filter((entry) => entry.page === 'app')) {
+    const wait =
+      startup.waitEnded !== null && startup.waitStarted !== null
+        ? startup.waitEnded - startup.waitStarted
+        : null;
+    list.push({
+      bar: `${startup.rate}x the move to the menu starts ${LOADING_MS} ms + at most one frame after the loading screen's mount`,
+      figure: wait === null ? 'not logged' : `${wait.toFixed(1)} ms`,
+      pass: wait !== null && wait >= LOADING_MS && wait <= LOADING_MS + FRAME_MS,
+    });
     const shown = loadingShown(startup);
     list.push({
-      bar: `${startup.rate}x menu at ${LOADING_MS} ms + at most one frame (${FRAME_MS.toFixed(1)} ms)`,
+      bar: `${startup.rate}x the menu painted ${LOADING_MS} ms + at most one frame (${FRAME_MS.toFixed(1)} ms) after the loading screen`,
       figure: shown === null ? 'not seen' : `${shown.toFixed(1)} ms`,
       pass: shown !== null && shown <= LOADING_MS + FRAME_MS,
     });
   }
   const app = results.heap.find((entry) => entry.page === 'app');
-  if (app && app.used.length === 2) {
-    const growth = app.used[1].bytes - app.used[0].bytes;
+  if (app && app.used.length >= 2) {
+    const [first, last] = [app.used[0], app.used[app.used.length - 1]];
+    const growth = last.bytes - first.bytes;
     list.push({
-      bar: `heap growth from ${app.used[0].cycles} to ${app.used[1].cycles} cycles < 1 MB`,
+      bar: `heap growth from ${first.cycles} to ${last.cycles} cycles < 1 MB`,
       figure: `${(growth / 1e6).toFixed(3)} MB`,
       pass: growth < HEAP_GROWTH_BAR,
     });

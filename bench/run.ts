@@ -40,7 +40,7 @@ type Input =
   | { readonly kind: 'button'; readonly text: string }
   | { readonly kind: 'back' };
 
-type Step = { readonly input: Input; readonly target: Target; readonly measure?: string };
+export type Step = { readonly input: Input; readonly target: Target; readonly measure?: string };
 
 const MENU: Target = { kind: 'screen', screen: 'lang-menu-screen' };
 
@@ -111,7 +111,12 @@ type Session = {
   close(): Promise<void>;
 };
 
-async function open(browser: Browser, url: string, rate: number, probe: string): Promise<Session> {
+export async function open(
+  browser: Browser,
+  url: string,
+  rate: number,
+  probe: string,
+): Promise<Session> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript({ content: probe });
@@ -143,7 +148,7 @@ function describe(step: Step): string {
   return step.measure ?? `${JSON.stringify(step.input)} → ${JSON.stringify(step.target)}`;
 }
 
-async function perform(page: Page, step: Step): Promise<Measured | undefined> {
+export async function perform(page: Page, step: Step): Promise<Measured | undefined> {
   const point = await place(page, step.input);
   if (step.input.kind !== 'back' && !point) throw new Error(`${describe(step)}: nothing to tap`);
   // Let the scroll that brought it into view settle, so the input meets an idle page.
@@ -193,7 +198,8 @@ function relativeFiles(root: string, sizes: Sizes): Sizes {
 async function main(): Promise<number> {
   const smoke = process.argv.includes('--smoke');
   const repetitions = smoke ? 1 : 20;
-  const heapCycles = smoke ? [2, 5] : [10, 200];
+  // The bar compares the first and the last; those between show whether growth levels off.
+  const heapCycles = smoke ? [2, 5] : [10, 50, 100, 150, 200];
   const chromiumPath = findChromium();
   if (!chromiumPath.path) {
     console.error(`The benchmarks need Chromium, and none was found (${chromiumPath.looked}).`);
