@@ -312,11 +312,11 @@ async function main(): Promise<number> {
       console.log(markdown);
       const folder = smoke ? join(__dirname, 'smoke') : __dirname;
       mkdirSync(folder, { recursive: true });
-      const relativeOutput = (file: string) => resolve(folder, file);
-      writeFileSync(relativeOutput('RESULTS.md'), markdown);
-      writeFileSync(relativeOutput('results.json'), json);
+      const outputFile = (file: string) => resolve(folder, file);
+      writeFileSync(outputFile('RESULTS.md'), markdown);
+      writeFileSync(outputFile('results.json'), json);
       console.log(
-        `Written: ${relativeOutput('RESULTS.md')} and results.json (${results.durationSeconds} s)`,
+        `Written: ${outputFile('RESULTS.md')} and results.json (${results.durationSeconds} s)`,
       );
       return 0;
     } finally {
