@@ -24,7 +24,16 @@ export function useSquareLogo(style: StyleProp<ImageStyle>) {
   const [box, setBox] = useState<Box | null>(null);
   const side = box ? squareSide(style, box) : 0;
   return {
-    onLayout: (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout),
+    onLayout: (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      // A screen covered by another is hidden and measured at zero size; keeping the last
+      // real box spares a re-render then, and another, with the logo first drawn at zero
+      // size, when the screen shows again. An unchanged box re-renders nothing either.
+      if (width === 0 && height === 0) return;
+      setBox((last) =>
+        last?.width === width && last.height === height ? last : { width, height },
+      );
+    },
     logoStyle: [style, { width: side, height: side }],
   };
 }

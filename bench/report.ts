@@ -1,0 +1,257 @@
+// Turns a run's samples into the figures, the bars and the table of bench/RESULTS.md.
+import type { Choices } from './choices';
+import type { Measured, Startup } from './probeTypes';
+import type { Size, Sizes } from './sizes';
+import {
+  formatMs,
+  formatRatio,
+  ratio,
+  type Ratio,
+  type Sample,
+  summarise,
+  type Summary,
+} from './stats';
+
+type PageName = 'app' | 'plain';
+
+export type RunSamples = {
+  readonly rate: number;
+  readonly samples: Record<PageName, Record<string, Measured[]>>;
+};
+
+export type Results = {
+  readonly date: string;
+  readonly durationSeconds: number;
+  readonly smoke: boolean;
+  readonly machine: Record<string, string | number | number[]>;
+  readonly settings: {
+    readonly repetitions: number;
+    readonly rates: number[];
+    readonly heapCycles: number[];
+    readonly viewport: { readonly width: number; readonly height: number };
+    readonly quietMs: number;
+  };
+  readonly choices: Choices;
+  readonly interactions: string[];
+  readonly runs: RunSamples[];
+  readonly startup: (Startup & { readonly page: PageName; readonly rate: number })[];
+  readonly sizes: Record<PageName, Sizes>;
+  readonly heap: { readonly page: PageName; readonly used: { cycles: number; bytes: number }[] }[];
+};
+
+/** The browser's frame at 60 Hz, the most the menu may come after its 2000 ms. */
+export const FRAME_MS = 1000 / 60;
+export const LOADING_MS = 2000;
+const EVENT_MEDIAN_BAR = 50;
+const EVENT_P95_BAR = 100;
+const RATIO_BAR = 2;
+const HEAP_GROWTH_BAR = 1_000_000;
+
+type Figures = { readonly event: Summary; readonly painted: Summary };
+
+export type InteractionFigures = {
+  readonly name: string;
+  readonly rate: number;
+  readonly app: Figures;
+  readonly plain: Figures;
+  readonly eventRatio: Ratio;
+  readonly paintedRatio: Ratio;
+};
+
+function figures(samples: readonly Measured[]): Figures {
+  return {
+    event: summarise(samples.map((sample) => sample.eventDuration)),
+    painted: summarise(samples.map((sample) => sample.paintedAt - sample.inputAt)),
+  };
+}
+
+export function interactionFigures(results: Results): InteractionFigures[] {
+  return results.runs.flatMap((run) =>
+    results.interactions.map((name) => {
+      const app = figures(run.samples.app[name] ?? []);
+      const plain = figures(run.samples.plain[name] ?? []);
+      return {
+        name,
+        rate: run.rate,
+        app,
+        plain,
+        eventRatio: ratio(app.event.median, plain.event.median),
+        paintedRatio: ratio(app.painted.median, plain.painted.median),
+      };
+    }),
+  );
+}
+
+export type Bar = { readonly bar: string; readonly figure: string; readonly pass: boolean };
+
+const within = (sample: Sample, limit: number) => sample === null || sample <= limit;
+const ratioWithin = (value: Ratio) => !value || (!value.atLeast && value.value <= RATIO_BAR);
+
+/** The menu's wait as seen on screen: from the loading screen's paint to the menu's. */
+export function loadingShown(startup: Startup): number | null {
+  return startup.menuPainted !== null && startup.loadingPainted !== null
+    ? startup.menuPainted - startup.loadingPainted
+    : null;
+}
+
+export function bars(results: Results): Bar[] {
+  const throttled = interactionFigures(results).filter((row) => row.rate === 4);
+  const list: Bar[] = throttled.flatMap((row) => [
+    {
+      bar: `4x ${row.name}: Event Timing median ≤ ${EVENT_MEDIAN_BAR} ms, p95 ≤ ${EVENT_P95_BAR} ms`,
+      figure: `${formatMs(row.app.event.median)} / ${formatMs(row.app.event.p95)} ms`,
+      pass:
+        within(row.app.event.median, EVENT_MEDIAN_BAR) && within(row.app.event.p95, EVENT_P95_BAR),
+    },
+    {
+      bar: `4x ${row.name}: app ≤ ${RATIO_BAR}x plain (Event Timing; input to painted)`,
+      figure: `${formatRatio(row.eventRatio)}; ${formatRatio(row.paintedRatio)}`,
+      pass: ratioWithin(row.eventRatio) && ratioWithin(row.paintedRatio),
+    },
+  ]);
+  for (const startup of results.startup.filter((entry) => entry.page === 'app')) {
+    const wait =
+      startup.waitEnded !== null && startup.waitStarted !== null
+        ? startup.waitEnded - startup.waitStarted
+        : null;
+    list.push({
+      bar: `${startup.rate}x the move to the menu starts ${LOADING_MS} ms + at most one frame after the loading screen's mount`,
+      figure: wait === null ? 'not logged' : `${wait.toFixed(1)} ms`,
+      pass: wait !== null && wait >= LOADING_MS && wait <= LOADING_MS + FRAME_MS,
+    });
+    const shown = loadingShown(startup);
+    list.push({
+      bar: `${startup.rate}x the menu painted ${LOADING_MS} ms + at most one frame (${FRAME_MS.toFixed(1)} ms) after the loading screen`,
+      figure: shown === null ? 'not seen' : `${shown.toFixed(1)} ms`,
+      pass: shown !== null && shown <= LOADING_MS + FRAME_MS,
+    });
+  }
+  const app = results.heap.find((entry) => entry.page === 'app');
+  if (app && app.used.length >= 2) {
+    const [first, last] = [app.used[0], app.used[app.used.length - 1]];
+    const growth = last.bytes - first.bytes;
+    list.push({
+      bar: `heap growth from ${first.cycles} to ${last.cycles} cycles < 1 MB`,
+      figure: `${(growth / 1e6).toFixed(3)} MB`,
+      pass: growth < HEAP_GROWTH_BAR,
+    });
+  }
+  return list;
+}
+
+const kB = (bytes: number) => (bytes / 1000).toFixed(1);
+const ms = (value: number | null) => (value === null ? '—' : value.toFixed(1));
+
+function sizeRow(what: string, size: Size): string {
+  return `| ${what} | ${kB(size.raw)} | ${kB(size.gzip)} | ${kB(size.brotli)} |`;
+}
+
+export function renderResults(results: Results): string {
+  const lines: string[] = [];
+  const { machine, settings, choices } = results;
+  lines.push(
+    '# Benchmark results',
+    '',
+    `${results.smoke ? 'Smoke run (1 repetition, few cycles): not figures to quote. ' : ''}` +
+      `Run on ${results.date} in ${results.durationSeconds} s with \`npm run bench\`.`,
+    '',
+    `Machine: ${machine.cpu}, ${machine.cores} cores, ${machine.memoryGB} GB, ${machine.os}; ` +
+      `Node ${machine.node}; Chromium ${machine.chromium} headless; load average at the end ` +
+      `${(machine.loadAverage as number[]).join(', ')}. The machine is shared: compare ratios ` +
+      'within one run, not absolute times across runs.',
+    '',
+    `Production web build and the plain DOM page, ${settings.viewport.width}x${settings.viewport.height}, ` +
+      `${settings.repetitions} repetitions at each CPU throttling rate; median and p95 by nearest ` +
+      "rank. Event Timing: the longest duration among the interaction's events (input to the " +
+      'next paint); Chromium reports none under 16 ms (in steps of 8 ms), shown as <16. ' +
+      "Painted: from the input's timestamp to the end of the first frame with the new " +
+      "screen's content in the DOM. Back is the Escape key.",
+    '',
+    `Chosen from the data: largest list ${choices.largestList.language} (${choices.largestList.rows} rows); ` +
+      `longest song "${choices.longestSong.title}" (${choices.longestSong.language}, ` +
+      `${choices.longestSong.characters} characters); English song with the most verses ` +
+      `"${choices.mostVerses.title}" (${choices.mostVerses.verses} verses).`,
+    '',
+    '## Interactions (ms)',
+    '',
+    '| CPU | interaction | app event median / p95 | plain event median / p95 | ratio | app painted median / p95 | plain painted median / p95 | ratio |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- |',
+  );
+  for (const row of interactionFigures(results)) {
+    const pair = (summary: Summary) => `${formatMs(summary.median)} / ${formatMs(summary.p95)}`;
+    const below = (summary: Summary) => (summary.below ? ` (${summary.below} <16)` : '');
+    lines.push(
+      `| ${row.rate}x | ${row.name} | ${pair(row.app.event)}${below(row.app.event)} | ` +
+        `${pair(row.plain.event)}${below(row.plain.event)} | ${formatRatio(row.eventRatio)} | ` +
+        `${pair(row.app.painted)} | ${pair(row.plain.painted)} | ${formatRatio(row.paintedRatio)} |`,
+    );
+  }
+  lines.push(
+    '',
+    '## Loading (ms from navigation start, once per rate)',
+    '',
+    '| page | CPU | first contentful paint | loading screen painted | wait started | wait ended | menu painted | loading shown |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- |',
+  );
+  for (const startup of results.startup) {
+    lines.push(
+      `| ${startup.page} | ${startup.rate}x | ${ms(startup.firstContentfulPaint)} | ` +
+        `${ms(startup.loadingPainted)} | ${ms(startup.waitStarted)} | ${ms(startup.waitEnded)} | ` +
+        `${ms(startup.menuPainted)} | ${ms(loadingShown(startup))} |`,
+    );
+  }
+  lines.push(
+    '',
+    '"Loading shown" is from the loading screen\'s paint to the menu\'s paint. The wait ' +
+      "columns are the app's two log lines (the plain page logs none).",
+  );
+  for (const page of ['app', 'plain'] as const) {
+    const sizes = results.sizes[page];
+    lines.push(
+      '',
+      `## Downloads, ${page} (kB)`,
+      '',
+      '| what | raw | gzip -9 | brotli 11 |',
+      '| --- | --- | --- | --- |',
+      sizeRow('JavaScript without the content', sizes.jsWithoutContent),
+      sizeRow('content (the catalogues)', sizes.content),
+      sizeRow('JavaScript as served, whole', sizes.jsWhole),
+      sizeRow('fonts', sizes.fonts),
+      sizeRow('images', sizes.images),
+      sizeRow('HTML', sizes.html),
+    );
+  }
+  lines.push(
+    '',
+    "The app's songs are bundled into its JavaScript: each catalogue is a module of its own " +
+      'on one line of the bundle, found by evaluating the array it exports and comparing it ' +
+      'with the catalogue file. Those lines are the content; the rest of the bundle is the ' +
+      'JavaScript without it. Each part is compressed on its own, so the two compressed parts ' +
+      'add up to a little more than the whole compressed bundle. The plain page holds its ' +
+      'content in a script of its own.',
+    '',
+    '## Heap after forced garbage collection (MB)',
+    '',
+    '| page | ' +
+      settings.heapCycles.map((count) => `after ${count} cycles`).join(' | ') +
+      ' | growth |',
+    '| --- | ' + settings.heapCycles.map(() => '---').join(' | ') + ' | --- |',
+  );
+  for (const entry of results.heap) {
+    const values = entry.used.map((used) => (used.bytes / 1e6).toFixed(3));
+    const growth = (entry.used[entry.used.length - 1].bytes - entry.used[0].bytes) / 1e6;
+    lines.push(`| ${entry.page} | ${values.join(' | ')} | ${growth.toFixed(3)} |`);
+  }
+  lines.push(
+    '',
+    'A cycle is menu, largest list, its longest song, Back, Back, at 1x.',
+    '',
+    '## The bar',
+    '',
+    '| bar | figure | |',
+    '| --- | --- | --- |',
+    ...bars(results).map((bar) => `| ${bar.bar} | ${bar.figure} | ${bar.pass ? 'pass' : 'FAIL'} |`),
+    '',
+  );
+  return lines.join('\n');
+}

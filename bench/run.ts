@@ -1,0 +1,344 @@
+// The benchmarks: the production web build and the plain page, served on 127.0.0.1 and
+// driven in headless Chromium through the same probe, at two CPU throttling rates.
+// Usage: tsx bench/run.ts [--smoke]. Writes bench/RESULTS.md and bench/results.json
+// (a smoke run writes bench/smoke/ instead, so that it never replaces a real run).
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { cpus, loadavg, totalmem, tmpdir, type as osType, release } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { format, resolveConfig } from 'prettier';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ADVICE, findChromium } from '../tools/chromium';
+import { exportWebBuild } from '../tools/exportWeb';
+import { resolveRequest, serve } from '../tools/serve';
+import { PROBE_SCRIPT, writePlainPage } from './build';
+import { type Choice, type Choices, loadCatalogues, pickChoices } from './choices';
+import type { Measured, Point, Startup, Target } from './probeTypes';
+import { renderResults, type Results, type RunSamples } from './report';
+import { measureDownloads, type Sizes } from './sizes';
+
+const VIEWPORT = { width: 412, height: 860 } as const;
+const RATES = [1, 4] as const;
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+/** After an interaction has painted: long enough for its Event Timing entries to arrive. */
+const QUIET_MS = 250;
+const PAINT_TIMEOUT_MS = 20_000;
+
+export const PAGES = ['app', 'plain'] as const;
+export type PageName = (typeof PAGES)[number];
+
+type Input =
+  | { readonly kind: 'cell'; readonly nth: number }
+  | { readonly kind: 'row'; readonly title: string }
+  | { readonly kind: 'button'; readonly text: string }
+  | { readonly kind: 'back' };
+
+export type Step = { readonly input: Input; readonly target: Target; readonly measure?: string };
+
+const MENU: Target = { kind: 'screen', screen: 'lang-menu-screen' };
+
+function listOf(choice: Choice, english: boolean): Target {
+  const screen = english ? 'english-song-list-screen' : 'song-list-screen';
+  return { kind: 'screen', screen, item: 'song-row', count: choice.rows };
+}
+
+function songOf(choice: Choice, english: boolean): Target {
+  return {
+    kind: 'screen',
+    screen: 'song-screen',
+    item: 'lyrics-paragraph',
+    count: english ? choice.verses : 1,
+  };
+}
+
+/** One repetition: every measured interaction once, with the moves between them. */
+export function measuredCycle({ largestList, longestSong, mostVerses }: Choices): Step[] {
+  const back: Input = { kind: 'back' };
+  return [
+    {
+      input: { kind: 'cell', nth: largestList.cell },
+      target: listOf(largestList, false),
+      measure: `cell → largest list (${largestList.language}, ${largestList.rows} rows)`,
+    },
+    { input: back, target: MENU, measure: 'Back: list → menu' },
+    { input: { kind: 'cell', nth: longestSong.cell }, target: listOf(longestSong, false) },
+    {
+      input: { kind: 'row', title: longestSong.title },
+      target: songOf(longestSong, false),
+      measure: `row → longest song (${longestSong.language}, ${longestSong.characters} characters)`,
+    },
+    { input: back, target: listOf(longestSong, false), measure: 'Back: song → list' },
+    { input: back, target: MENU },
+    {
+      input: { kind: 'cell', nth: mostVerses.cell },
+      target: listOf(mostVerses, true),
+      measure: `English cell → lettered list (${mostVerses.rows} rows)`,
+    },
+    {
+      input: { kind: 'row', title: mostVerses.title },
+      target: songOf(mostVerses, true),
+      measure: `English row → ${mostVerses.verses}-verse song`,
+    },
+    { input: back, target: listOf(mostVerses, true) },
+    { input: back, target: MENU },
+    { input: back, target: { kind: 'dialog', open: true }, measure: 'Back on menu → dialog' },
+    { input: { kind: 'button', text: 'Cancel' }, target: { kind: 'dialog', open: false } },
+  ];
+}
+
+/** Menu, list, song, Back, Back: the cycle whose repetition must not grow the heap. */
+function heapCycle({ largestList }: Choices): Step[] {
+  return [
+    { input: { kind: 'cell', nth: largestList.cell }, target: listOf(largestList, false) },
+    { input: { kind: 'row', title: largestList.title }, target: songOf(largestList, false) },
+    { input: { kind: 'back' }, target: listOf(largestList, false) },
+    { input: { kind: 'back' }, target: MENU },
+  ];
+}
+
+type Session = {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  readonly startup: Startup;
+  readonly downloads: string[];
+  close(): Promise<void>;
+};
+
+export async function open(
+  browser: Browser,
+  url: string,
+  rate: number,
+  probe: string,
+): Promise<Session> {
+  // The server's policy admits the app's own files only, and the plain page carries its
+  // code inline; the policy costs nothing that is timed here, so both pages go without it.
+  const context = await browser.newContext({ viewport: VIEWPORT, bypassCSP: true });
+  const page = await context.newPage();
+  await page.addInitScript({ content: probe });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const downloads: string[] = [];
+  page.on('response', (response) => {
+    if (response.ok()) downloads.push(response.url());
+  });
+  await page.goto(url);
+  const startup = await page.evaluate(() => window.lyrantheBench.startup());
+  return { page, cdp, startup, downloads, close: () => context.close() };
+}
+
+async function place(page: Page, input: Input): Promise<Point | null> {
+  switch (input.kind) {
+    case 'cell':
+      return page.evaluate((nth) => window.lyrantheBench.place('lang-cell', { nth }), input.nth);
+    case 'row':
+      return page.evaluate((text) => window.lyrantheBench.place('song-row', { text }), input.title);
+    case 'button':
+      return page.evaluate((text) => window.lyrantheBench.placeButton(text), input.text);
+    case 'back':
+      return null;
+  }
+}
+
+function describe(step: Step): string {
+  return step.measure ?? `${JSON.stringify(step.input)} → ${JSON.stringify(step.target)}`;
+}
+
+export async function perform(page: Page, step: Step): Promise<Measured | undefined> {
+  const point = await place(page, step.input);
+  if (step.input.kind !== 'back' && !point) throw new Error(`${describe(step)}: nothing to tap`);
+  // Let the scroll that brought it into view settle, so the input meets an idle page.
+  await page.evaluate(() => window.lyrantheBench.frames(3));
+  await page.evaluate((target) => window.lyrantheBench.arm(target), step.target);
+  if (point) await page.mouse.click(point.x, point.y);
+  else await page.keyboard.press('Escape');
+  const shown = await page.evaluate((ms) => window.lyrantheBench.whenPainted(ms), PAINT_TIMEOUT_MS);
+  if (!shown) throw new Error(`${describe(step)}: the new screen never showed`);
+  if (!step.measure) {
+    await page.evaluate(() => window.lyrantheBench.frames(2));
+    return undefined;
+  }
+  return page.evaluate((ms) => window.lyrantheBench.settle(ms), QUIET_MS);
+}
+
+async function heapUsed(session: Session): Promise<number> {
+  // The inspector keeps the console's messages, and with them what they point to.
+  await session.cdp.send('Runtime.discardConsoleEntries');
+  await session.cdp.send('HeapProfiler.collectGarbage');
+  await session.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function measureHeap(session: Session, steps: Step[], counts: readonly number[]) {
+  const used: { cycles: number; bytes: number }[] = [];
+  let done = 0;
+  for (const count of counts) {
+    for (; done < count; done += 1) {
+      for (const step of steps) await perform(session.page, step);
+    }
+    used.push({ cycles: count, bytes: await heapUsed(session) });
+  }
+  return used;
+}
+
+function downloadedFiles(root: string, urls: readonly string[]): string[] {
+  const files = urls.flatMap((url) => {
+    const resolved = resolveRequest(root, new URL(url, 'http://localhost').pathname);
+    return 'file' in resolved ? [resolved.file] : [];
+  });
+  return [...new Set(files)].sort();
+}
+
+function relativeFiles(root: string, sizes: Sizes): Sizes {
+  return { ...sizes, files: sizes.files.map((file) => relative(root, file)) };
+}
+
+async function main(): Promise<number> {
+  const smoke = process.argv.includes('--smoke');
+  const repetitions = smoke ? 1 : 20;
+  // The bar compares the first and the last; those between show whether growth levels off.
+  const heapCycles = smoke ? [2, 5] : [10, 50, 100, 150, 200];
+  const chromiumPath = findChromium();
+  if (!chromiumPath.path) {
+    console.error(`The benchmarks need Chromium, and none was found (${chromiumPath.looked}).`);
+    console.error(CHROMIUM_ADVICE);
+    return 1;
+  }
+  const began = Date.now();
+  const catalogues = loadCatalogues();
+  const choices = pickChoices(catalogues);
+  const probe = PROBE_SCRIPT();
+  const output = mkdtempSync(join(tmpdir(), 'lyranthe-bench-'));
+  try {
+    if (!exportWebBuild(output)) return 1;
+    const plainFolder = join(output, 'bench-plain');
+    const plainContent = writePlainPage(plainFolder, catalogues);
+    const server = await serve(output, 0, '127.0.0.1');
+    const { port } = server.address() as AddressInfo;
+    const urls: Record<PageName, string> = {
+      app: `http://127.0.0.1:${port}/`,
+      plain: `http://127.0.0.1:${port}/bench-plain/`,
+    };
+    const browser = await chromium.launch({
+      executablePath: chromiumPath.path,
+      args: CHROMIUM_ARGS,
+    });
+    try {
+      const cycle = measuredCycle(choices);
+      const runs: RunSamples[] = [];
+      const startups: Results['startup'] = [];
+      const downloads: Record<PageName, string[]> = { app: [], plain: [] };
+      for (const rate of RATES) {
+        console.log(`CPU ${rate}x: ${repetitions} repetitions...`);
+        const sessions = {} as Record<PageName, Session>;
+        for (const name of PAGES) {
+          sessions[name] = await open(browser, urls[name], rate, probe);
+          startups.push({ page: name, rate, ...sessions[name].startup });
+        }
+        const samples: RunSamples['samples'] = { app: {}, plain: {} };
+        for (let repetition = 0; repetition < repetitions; repetition += 1) {
+          // Alternate which page goes first, so that a drift in the machine's load
+          // falls on both alike.
+          const order = repetition % 2 ? [...PAGES].reverse() : PAGES;
+          for (const name of order) {
+            await sessions[name].page.bringToFront();
+            for (const step of cycle) {
+              const measured = await perform(sessions[name].page, step);
+              if (!measured || !step.measure) continue;
+              (samples[name][step.measure] ??= []).push(measured);
+            }
+          }
+        }
+        runs.push({ rate, samples });
+        if (rate === 1) {
+          for (const name of PAGES) downloads[name] = [...sessions[name].downloads];
+        }
+        for (const name of PAGES) await sessions[name].close();
+      }
+
+      console.log(`Heap: ${heapCycles.join(' and ')} cycles...`);
+      const heap: Results['heap'] = [];
+      for (const name of PAGES) {
+        const session = await open(browser, urls[name], 1, probe);
+        heap.push({ page: name, used: await measureHeap(session, heapCycle(choices), heapCycles) });
+        await session.close();
+      }
+
+      const prettierOptions = (await resolveConfig(join(__dirname, 'RESULTS.md'))) ?? {};
+      const results: Results = {
+        date: new Date(began).toISOString(),
+        durationSeconds: Math.round((Date.now() - began) / 1000),
+        smoke,
+        machine: {
+          cpu: cpus()[0]?.model ?? 'unknown',
+          cores: cpus().length,
+          memoryGB: Math.round(totalmem() / 2 ** 30),
+          os: `${osType()} ${release()}`,
+          node: process.version,
+          chromium: browser.version(),
+          loadAverage: loadavg().map((value) => Number(value.toFixed(2))),
+        },
+        settings: {
+          repetitions,
+          rates: [...RATES],
+          heapCycles,
+          viewport: VIEWPORT,
+          quietMs: QUIET_MS,
+        },
+        choices,
+        interactions: cycle.flatMap((step) => (step.measure ? [step.measure] : [])),
+        runs,
+        startup: startups,
+        sizes: {
+          app: relativeFiles(
+            output,
+            measureDownloads(downloadedFiles(output, downloads.app), catalogues),
+          ),
+          plain: relativeFiles(
+            output,
+            measureDownloads(downloadedFiles(output, downloads.plain), catalogues, plainContent),
+          ),
+        },
+        heap,
+      };
+      // Formatted as the lint wants the committed files.
+      const markdown = await format(renderResults(results), {
+        ...prettierOptions,
+        parser: 'markdown',
+      });
+      const json = await format(JSON.stringify(results), { ...prettierOptions, parser: 'json' });
+      console.log(markdown);
+      const folder = smoke ? join(__dirname, 'smoke') : __dirname;
+      mkdirSync(folder, { recursive: true });
+      const outputFile = (file: string) => resolve(folder, file);
+      writeFileSync(outputFile('RESULTS.md'), markdown);
+      writeFileSync(outputFile('results.json'), json);
+      console.log(
+        `Written: ${outputFile('RESULTS.md')} and results.json (${results.durationSeconds} s)`,
+      );
+      return 0;
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  } finally {
+    rmSync(output, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  main().then(
+    (status) => process.exit(status),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
