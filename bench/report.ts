@@ -203,7 +203,8 @@ export function renderResults(results: Results): string {
   lines.push(
     '',
     '"Loading shown" is from the loading screen\'s paint to the menu\'s paint. The wait ' +
-      "columns are the app's two log lines (the plain page logs none).",
+      'columns are the two log lines of the wait. The plain page writes the same debug log as ' +
+      'the app (the wait, and each song shown), so the console costs both the same.',
   );
   for (const page of ['app', 'plain'] as const) {
     const sizes = results.sizes[page];

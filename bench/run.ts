@@ -1,7 +1,8 @@
 // The benchmarks: the production web build and the plain page, served on 127.0.0.1 and
 // driven in headless Chromium through the same probe, at two CPU throttling rates.
-// Usage: tsx bench/run.ts [--smoke]. Writes bench/RESULTS.md and bench/results.json
-// (a smoke run writes bench/smoke/ instead, so that it never replaces a real run).
+// Usage: tsx bench/run.ts [--smoke | --repetitions N]. Writes bench/RESULTS.md and
+// bench/results.json; a smoke run (one repetition) or a quick one (N repetitions, a few
+// heap cycles) writes bench/smoke/ instead, so that it never replaces a real run.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { cpus, loadavg, totalmem, tmpdir, type as osType, release } from 'node:os';
@@ -201,10 +202,11 @@ function relativeFiles(root: string, sizes: Sizes): Sizes {
 }
 
 async function main(): Promise<number> {
-  const smoke = process.argv.includes('--smoke');
-  const repetitions = smoke ? 1 : 20;
+  const asked = process.argv.indexOf('--repetitions');
+  const quick = process.argv.includes('--smoke') || asked > 0;
+  const repetitions = asked > 0 ? Number(process.argv[asked + 1]) : quick ? 1 : 20;
   // The bar compares the first and the last; those between show whether growth levels off.
-  const heapCycles = smoke ? [2, 5] : [10, 50, 100, 150, 200];
+  const heapCycles = quick ? [2, 5] : [10, 50, 100, 150, 200];
   const chromiumPath = findChromium();
   if (!chromiumPath.path) {
     console.error(`The benchmarks need Chromium, and none was found (${chromiumPath.looked}).`);
@@ -275,7 +277,7 @@ async function main(): Promise<number> {
       const results: Results = {
         date: new Date(began).toISOString(),
         durationSeconds: Math.round((Date.now() - began) / 1000),
-        smoke,
+        smoke: quick,
         machine: {
           cpu: cpus()[0]?.model ?? 'unknown',
           cores: cpus().length,
@@ -315,7 +317,7 @@ async function main(): Promise<number> {
       });
       const json = await format(JSON.stringify(results), { ...prettierOptions, parser: 'json' });
       console.log(markdown);
-      const folder = smoke ? join(__dirname, 'smoke') : __dirname;
+      const folder = quick ? join(__dirname, 'smoke') : __dirname;
       mkdirSync(folder, { recursive: true });
       const outputFile = (file: string) => resolve(folder, file);
       writeFileSync(outputFile('RESULTS.md'), markdown);

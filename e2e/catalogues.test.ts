@@ -109,7 +109,10 @@ describe('every song of every catalogue', { concurrency: 8 }, () => {
         assertTexts(await textsOf(rows(list)), titles, `${entry.language} rows`);
         const lang = CATALOGUE_LANGUAGES[entry.scene as CatalogueScene];
         const rowLanguages = await rows(list).evaluateAll((elements) =>
-          elements.map((row) => row.querySelector('[lang]')?.getAttribute('lang') ?? null),
+          // The title's language, on the row itself or on the text inside it.
+          elements.map((row) =>
+            (row.matches('[lang]') ? row : row.querySelector('[lang]'))?.getAttribute('lang'),
+          ),
         );
         assert.deepEqual(
           rowLanguages,

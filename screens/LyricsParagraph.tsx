@@ -15,11 +15,11 @@ type Props = {
 /** One paragraph of lyrics, its text exactly as stored, then a spacer. */
 export function LyricsParagraph({ para, lang }: Props) {
   return (
-    <View>
+    <>
       <Text testID="lyrics-paragraph" {...textLanguage(lang)} style={styles.lyrics_text}>
         {typeof para === 'string' ? para : para.join('')}
       </Text>
       <View style={styles.spacer} />
-    </View>
+    </>
   );
 }

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { textLanguage } from '../platform/textLanguage';
+import { TextButton } from '../platform/TextButton';
 import { palette } from './palette';
 
 type Props = {
@@ -14,21 +14,18 @@ type Props = {
 /** One tappable title row of a song list. */
 export function SongListItem({ item, lang, nxt }: Props) {
   return (
-    <Pressable
+    <TextButton
       testID="song-row"
-      role="button"
+      text={item}
+      lang={lang}
       onPress={() => {
         nxt();
       }}
-      android_ripple={{ color: palette.ripple, borderless: false }}
-      style={({ pressed }) => pressed && styles.item_pressed}
-    >
-      <View style={styles.item_container}>
-        <Text {...textLanguage(lang)} style={styles.item_text}>
-          {item}
-        </Text>
-      </View>
-    </Pressable>
+      style={styles.item_container}
+      textStyle={styles.item_text}
+      rippleColor={palette.ripple}
+      pressedStyle={styles.item_pressed}
+    />
   );
 }
 

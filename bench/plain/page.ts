@@ -61,6 +61,15 @@ function showSong(entry: SongEntry, isEnglish: boolean): void {
   }
   screen.append(headerBand(entry.title), title, scroller);
   push(screen);
+  // The debug log the app must write, written here too: the console's cost is the same
+  // for both pages and no part of what the framework adds.
+  if (isEnglish) {
+    paragraphs.forEach((verse, position) => {
+      console.log(verse);
+      console.log(position);
+    });
+  }
+  console.log(entry.title);
 }
 
 function row(entry: SongEntry, isEnglish: boolean): HTMLElement {
@@ -161,7 +170,9 @@ emblem.src = 'emblem2v1.png';
 emblem.alt = '';
 loading.append(emblem, element('div', 'loading-name', 'Lyranthe'));
 push(loading);
+console.log('Component DId MOUNT');
 setTimeout(() => {
+  console.log('I do not leak!');
   pop();
   showMenu();
 }, content.loadingMs);
