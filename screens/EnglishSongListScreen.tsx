@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { Fragment, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import english from '../catalogues/english/songs.json';
@@ -33,7 +33,7 @@ export function EnglishSongListScreen() {
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
       <ScrollView style={styles.contentContainer}>
         {ENGLISH_SECTIONS.map((section) => (
-          <View key={section.rowsList}>
+          <Fragment key={section.rowsList}>
             <SectionTitle title={section.heading} />
             {sectionRows(section, titles).map((position) => {
               const entry = catalogue[position];
@@ -53,7 +53,7 @@ export function EnglishSongListScreen() {
                 />
               );
             })}
-          </View>
+          </Fragment>
         ))}
       </ScrollView>
     </View>

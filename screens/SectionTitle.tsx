@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { palette } from './palette';
 
@@ -9,11 +9,14 @@ type Props = {
 /** The letter heading of a section of the English list. */
 export function SectionTitle({ title }: Props) {
   return (
-    <View style={styles.title_container}>
-      <Text testID="section-title" role="heading" aria-level={2} style={styles.title_text}>
-        {title}
-      </Text>
-    </View>
+    <Text
+      testID="section-title"
+      role="heading"
+      aria-level={2}
+      style={[styles.title_container, styles.title_text]}
+    >
+      {title}
+    </Text>
   );
 }
 
