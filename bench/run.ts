@@ -10,7 +10,7 @@ import { join, relative, resolve } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
-import { CHROMIUM_ADVICE, findChromium } from '../tools/chromium';
+import { CHROMIUM_ADVICE, CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../tools/chromium';
 import { exportWebBuild } from '../tools/exportWeb';
 import { resolveRequest, serve } from '../tools/serve';
 import { PROBE_SCRIPT, writePlainPage } from './build';
@@ -19,15 +19,8 @@ import type { Measured, Point, Startup, Target } from './probeTypes';
 import { renderResults, type Results, type RunSamples } from './report';
 import { measureDownloads, type Sizes } from './sizes';
 
-const VIEWPORT = { width: 412, height: 860 } as const;
+const VIEWPORT = PHONE_VIEWPORT;
 const RATES = [1, 4] as const;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 /** After an interaction has painted: long enough for its Event Timing entries to arrive. */
 const QUIET_MS = 250;
 const PAINT_TIMEOUT_MS = 20_000;

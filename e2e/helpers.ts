@@ -7,6 +7,7 @@ import { type Browser, chromium, type Locator, type Page } from 'playwright-core
 
 import type { SongEntry, VerseEntry } from '../catalogues/types';
 import { ENGLISH_SECTIONS, sectionRows } from '../screens/englishSections';
+import { CHROMIUM_ARGS, PHONE_VIEWPORT } from '../tools/chromium';
 import {
   CATALOGUES_DIR,
   type IndexRow,
@@ -18,17 +19,9 @@ import type { ScreenId } from './screenIds';
 export type { ScreenId } from './screenIds';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
-export const VIEWPORT = { width: 412, height: 860 } as const;
+export const VIEWPORT = PHONE_VIEWPORT;
 /** Generous: the loading screen alone holds the app for two seconds. */
 export const TEST_TIMEOUT = 180_000;
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 function setting(name: 'LYRANTHE_URL' | 'CHROMIUM_PATH'): string {
   const settings = {

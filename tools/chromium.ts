@@ -35,3 +35,15 @@ export const CHROMIUM_ADVICE = [
   'Install it with: sudo apt-get install chromium fonts-noto-core fonts-noto-cjk',
   'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
 ].join('\n');
+
+/** A phone's screen, in CSS pixels: the size every browser run of the app uses. */
+export const PHONE_VIEWPORT = { width: 412, height: 860 } as const;
+
+/** Chromium without the background work that would add noise or reach out. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
