@@ -19,7 +19,6 @@ import type { Measured, Point, Startup, Target } from './probeTypes';
 import { renderResults, type Results, type RunSamples } from './report';
 import { measureDownloads, type Sizes } from './sizes';
 
-const VIEWPORT = PHONE_VIEWPORT;
 const RATES = [1, 4] as const;
 /** After an interaction has painted: long enough for its Event Timing entries to arrive. */
 const QUIET_MS = 250;
@@ -113,7 +112,7 @@ export async function open(
 ): Promise<Session> {
   // The server's policy admits the app's own files only, and the plain page carries its
   // code inline; the policy costs nothing that is timed here, so both pages go without it.
-  const context = await browser.newContext({ viewport: VIEWPORT, bypassCSP: true });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, bypassCSP: true });
   const page = await context.newPage();
   await page.addInitScript({ content: probe });
   const cdp = await context.newCDPSession(page);
@@ -284,7 +283,7 @@ async function main(): Promise<number> {
           repetitions,
           rates: [...RATES],
           heapCycles,
-          viewport: VIEWPORT,
+          viewport: PHONE_VIEWPORT,
           quietMs: QUIET_MS,
         },
         choices,
