@@ -1,13 +1,17 @@
-import { useState } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import type { TextButtonProps } from './TextButton';
-import { textLanguage } from './textLanguage';
+
+/** react-native-web's style sheet is also a function: it gives a style's class names. */
+type ResolveStyle = (style: StyleProp<unknown>) => [string, object | null];
+const resolveStyle = StyleSheet as unknown as ResolveStyle;
 
 /**
- * A block of text that answers a tap. On the web it is one element, a button (so Enter
- * and Space press it too): a list builds a hundred of these at once, and a touchable
- * wrapped round a text costs several times as much to build here.
+ * A block of text that answers a tap. On the web it is a plain button element, so Enter
+ * and Space press it too. A list builds a hundred of these at once, and react-native-web's
+ * text component, with its layout, responder and locale work for each element, was most
+ * of a long list's cost here; the element takes the same style table's classes instead.
  */
 export function TextButton({
   testID,
@@ -19,23 +23,53 @@ export function TextButton({
   pressedStyle,
 }: TextButtonProps) {
   const [pressed, setPressed] = useState(false);
-  // react-native-web's text takes pointer events, which the shared type does not list.
-  const pointer = {
-    onPointerDown: () => setPressed(true),
-    onPointerUp: () => setPressed(false),
-    onPointerLeave: () => setPressed(false),
-    onPointerCancel: () => setPressed(false),
-  };
+  const resting = useMemo(
+    () => resolveStyle([styles.reset, style, textStyle])[0],
+    [style, textStyle],
+  );
+  const held = useMemo(
+    () => resolveStyle([styles.reset, style, textStyle, pressedStyle])[0],
+    [style, textStyle, pressedStyle],
+  );
   return (
-    <Text
-      testID={testID}
-      role="button"
-      onPress={onPress}
-      {...(pointer as TextProps)}
-      {...textLanguage(lang)}
-      style={[style as TextStyle, textStyle, pressed && (pressedStyle as TextStyle)]}
+    <button
+      type="button"
+      data-testid={testID}
+      lang={lang}
+      dir="auto"
+      className={pressed ? held : resting}
+      style={alignToStart}
+      onClick={onPress}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
     >
       {text}
-    </Text>
+    </button>
   );
 }
+
+// The style table turns "start" into "left", which would hold a Hebrew title to the left.
+const alignToStart = { textAlign: 'start' } as const;
+
+// What react-native-web gives a text, in place of the browser's own button look; the
+// spaces and tabs of a title are kept, as a text keeps them. Some of these values exist
+// on the web only, hence the cast.
+const styles = StyleSheet.create({
+  reset: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    boxSizing: 'border-box',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+    cursor: 'pointer',
+    lineHeight: 'normal',
+    letterSpacing: 'normal',
+    textTransform: 'none',
+  } as unknown as TextStyle,
+});
