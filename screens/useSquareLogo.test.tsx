@@ -25,4 +25,15 @@ describe('the logo measured from its band', () => {
     act(() => result.current.onLayout(layout(300, 100)));
     expect(side(result.current.logoStyle)).toBe(60);
   });
+
+  it('takes the last of the layouts that arrive before it renders', () => {
+    const { result } = renderHook(() => useSquareLogo(style));
+    act(() => result.current.onLayout(layout(400, 100)));
+    const { onLayout } = result.current;
+    act(() => {
+      onLayout(layout(300, 100));
+      onLayout(layout(400, 100));
+    });
+    expect(side(result.current.logoStyle)).toBe(80);
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type ImageStyle, type LayoutChangeEvent, type StyleProp, StyleSheet } from 'react-native';
 
 type Box = { readonly width: number; readonly height: number };
@@ -22,17 +22,22 @@ export function squareSide(style: StyleProp<ImageStyle>, box: Box): number {
  */
 export function useSquareLogo(style: StyleProp<ImageStyle>) {
   const [box, setBox] = useState<Box | null>(null);
+  // The last box asked for, not the last one drawn: two layouts can arrive before a render.
+  const asked = useRef<Box | null>(null);
   const side = box ? squareSide(style, box) : 0;
   return {
     onLayout: (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       // A screen covered by another is hidden and measured at zero size; keeping the last
       // real box spares a re-render then, and another, with the logo first drawn at zero
-      // size, when the screen shows again. An unchanged box re-renders nothing either.
+      // size, when the screen shows again.
       if (width === 0 && height === 0) return;
-      setBox((last) =>
-        last?.width === width && last.height === height ? last : { width, height },
-      );
+      // An unchanged box asks for no update at all: React keeps an update that changes
+      // nothing queued on its component until that renders again, and the menu, shown
+      // again after every list, would gather one each time.
+      if (asked.current?.width === width && asked.current.height === height) return;
+      asked.current = { width, height };
+      setBox(asked.current);
     },
     logoStyle: [style, { width: side, height: side }],
   };
