@@ -182,7 +182,10 @@ export type ShownSong = {
   /** How many lines the band's title and the large title take up. */
   readonly bandLines: number;
   readonly titleLines: number;
-  /** The `lang` of the band's title, the large title and each paragraph, in that order. */
+  /**
+   * The language in effect for the band's title, the large title and each paragraph, in
+   * that order: their own `lang`, or the one they take from the element around them.
+   */
   readonly languages: (string | null)[];
   /** The direction each paragraph is laid out in. */
   readonly directions: string[];
@@ -207,7 +210,9 @@ export async function readSong(page: Page): Promise<ShownSong> {
       paragraphs: paragraphs.map((paragraph) => paragraph.textContent ?? ''),
       bandLines,
       titleLines,
-      languages: [band, title, ...paragraphs].map((text) => text?.getAttribute('lang') ?? null),
+      languages: [band, title, ...paragraphs].map(
+        (text) => text?.closest('[lang]')?.getAttribute('lang') ?? null,
+      ),
       directions: paragraphs.map((paragraph) => getComputedStyle(paragraph).direction),
     };
   });

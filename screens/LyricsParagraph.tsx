@@ -1,22 +1,18 @@
 import { Text, View } from 'react-native';
 
-import { textLanguage } from '../platform/textLanguage';
-
 // The song view's style table serves its paragraphs too.
 import { styles } from './SongScreen';
 
 type Props = {
   /** A list arrives when a list-shaped song is shown whole: its texts run on unseparated. */
   para: string | readonly string[];
-  /** The language the song is written in (BCP-47). */
-  lang: string;
 };
 
 /** One paragraph of lyrics, its text exactly as stored, then a spacer. */
-export function LyricsParagraph({ para, lang }: Props) {
+export function LyricsParagraph({ para }: Props) {
   return (
     <>
-      <Text testID="lyrics-paragraph" {...textLanguage(lang)} style={styles.lyrics_text}>
+      <Text testID="lyrics-paragraph" style={styles.lyrics_text}>
         {typeof para === 'string' ? para : para.join('')}
       </Text>
       <View style={styles.spacer} />

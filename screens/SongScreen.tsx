@@ -34,7 +34,7 @@ export function SongScreen({ route }: Props) {
     ? lyrics.map((verse, position) => {
         console.log(verse);
         console.log(position);
-        return <LyricsParagraph key={position} para={verse} lang={lang} />;
+        return <LyricsParagraph key={position} para={verse} />;
       })
     : null;
 
@@ -68,8 +68,10 @@ export function SongScreen({ route }: Props) {
         </View>
         {/* Focusable, so that a long song can be scrolled from the keyboard too. */}
         <ScrollView tabIndex={0} style={styles.contentContainer}>
-          <View style={styles.song_lyrics}>
-            {verses ?? <LyricsParagraph para={lyrics} lang={lang} />}
+          {/* The paragraphs take the song's language from their block: given to each,
+              react-native-web would work out its direction once a paragraph. */}
+          <View {...textLanguage(lang)} style={styles.song_lyrics}>
+            {verses ?? <LyricsParagraph para={lyrics} />}
           </View>
         </ScrollView>
       </View>
