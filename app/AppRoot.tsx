@@ -22,7 +22,9 @@ export function AppRoot() {
 
   return (
     <View style={styles.root}>
-      <NavigationContainer>
+      {/* In a browser the page keeps the app's name as its title, rather than taking
+          each scene's key as the navigator would: a key is no name for a reader. */}
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName={INITIAL_SCENE} screenOptions={{ headerShown: false }}>
           {SCENE_TABLE.map((scene) => (
             <Stack.Screen

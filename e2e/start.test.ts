@@ -92,10 +92,19 @@ describe('start', () => {
         'mount, then the end of the wait, then the menu',
       );
 
-      // Going to a list and back must not start the loading screen over.
-      await openList(page, 'SongListGreek');
+      // Going to a list and back must not start the loading screen over. The page's title
+      // stays the app's name all the way: a scene's key is no name for a reader.
+      const titles = [await page.title()];
+      const list = await openList(page, 'SongListGreek');
+      titles.push(await page.title());
+      await list.getByTestId('song-row').first().click();
+      await shownScreen(page, 'song-screen');
+      titles.push(await page.title());
+      await pressBack(page);
       await pressBack(page);
       await shownScreen(page, 'lang-menu-screen');
+      titles.push(await page.title());
+      assert.deepEqual(titles, ['Lyranthe', 'Lyranthe', 'Lyranthe', 'Lyranthe']);
       for (const line of ['Component DId MOUNT', 'I do not leak!']) {
         assert.equal(app.logs.filter((logged) => logged === line).length, 1, line);
       }
