@@ -17,6 +17,11 @@ import { SongListItem } from './SongListItem';
 const catalogue: VerseCatalogue = english;
 const titles = catalogue.map((entry) => entry.title);
 const lang = CATALOGUE_LANGUAGES.SongListEnglish;
+// The catalogue never changes, so each section's rows are found once, not at every build.
+const sections = ENGLISH_SECTIONS.map((section) => ({
+  section,
+  rows: sectionRows(section, titles),
+}));
 
 /** The English songs under letter headings, each section in catalogue order. */
 export function EnglishSongListScreen() {
@@ -32,10 +37,10 @@ export function EnglishSongListScreen() {
     <View testID="english-song-list-screen" role="main" style={styles.container}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
       <ScrollView style={styles.contentContainer}>
-        {ENGLISH_SECTIONS.map((section) => (
+        {sections.map(({ section, rows }) => (
           <Fragment key={section.rowsList}>
             <SectionTitle title={section.heading} />
-            {sectionRows(section, titles).map((position) => {
+            {rows.map((position) => {
               const entry = catalogue[position];
               return (
                 <SongListItem
