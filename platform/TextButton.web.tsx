@@ -1,11 +1,8 @@
 import { useMemo, useState } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { TextButtonProps } from './TextButton';
-
-/** react-native-web's style sheet is also a function: it gives a style's class names. */
-type ResolveStyle = (style: StyleProp<unknown>) => [string, object | null];
-const resolveStyle = StyleSheet as unknown as ResolveStyle;
+import { classNamesOf } from './web/styleClasses';
 
 /**
  * A block of text that answers a tap. On the web it is a plain button element, so Enter
@@ -23,12 +20,9 @@ export function TextButton({
   pressedStyle,
 }: TextButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const resting = useMemo(
-    () => resolveStyle([styles.reset, style, textStyle])[0],
-    [style, textStyle],
-  );
+  const resting = useMemo(() => classNamesOf([styles.reset, style, textStyle]), [style, textStyle]);
   const held = useMemo(
-    () => resolveStyle([styles.reset, style, textStyle, pressedStyle])[0],
+    () => classNamesOf([styles.reset, style, textStyle, pressedStyle]),
     [style, textStyle, pressedStyle],
   );
   return (

@@ -1,4 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { StaticText } from '../platform/StaticText';
 
 // The song view's style table serves its paragraphs too.
 import { styles } from './SongScreen';
@@ -12,9 +14,11 @@ type Props = {
 export function LyricsParagraph({ para }: Props) {
   return (
     <>
-      <Text testID="lyrics-paragraph" style={styles.lyrics_text}>
-        {typeof para === 'string' ? para : para.join('')}
-      </Text>
+      <StaticText
+        testID="lyrics-paragraph"
+        text={typeof para === 'string' ? para : para.join('')}
+        style={styles.lyrics_text}
+      />
       <View style={styles.spacer} />
     </>
   );

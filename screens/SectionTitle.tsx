@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { StaticText } from '../platform/StaticText';
 import { palette } from './palette';
 
 type Props = {
@@ -9,14 +10,12 @@ type Props = {
 /** The letter heading of a section of the English list. */
 export function SectionTitle({ title }: Props) {
   return (
-    <Text
+    <StaticText
       testID="section-title"
-      role="heading"
-      aria-level={2}
+      text={title}
+      headingLevel={2}
       style={[styles.title_container, styles.title_text]}
-    >
-      {title}
-    </Text>
+    />
   );
 }
 
