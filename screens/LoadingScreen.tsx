@@ -3,19 +3,21 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
-import { FontWarmup } from '../platform/FontWarmup';
+import { NextScreenWarmup } from '../platform/NextScreenWarmup';
 import { emblemAccessibility } from './emblem';
-import { LANGUAGES } from './LangMenuScreen';
+import { LANGUAGES, styles as menuStyles } from './LangMenuScreen';
 import { palette } from './palette';
 import { useSquareLogo } from './useSquareLogo';
 
 export const LOADING_MS = 2000;
 
-// The menu's names, in every script of the songbook, drawn unseen during the wait.
+// The menu's names, in every script of the songbook, and its emblem, drawn unseen during
+// the wait.
 const MENU_NAMES = LANGUAGES.flat().map((cell) => ({
   text: cell.name,
   lang: CATALOGUE_LANGUAGES[cell.scene],
 }));
+const MENU_IMAGES = [require('../assets/emblem1.jpg')];
 
 /** Shown at every start for two seconds, then the language menu. Nothing on it is tappable. */
 export function LoadingScreen() {
@@ -44,7 +46,7 @@ export function LoadingScreen() {
       <Text role="heading" aria-level={1} style={styles.name}>
         Lyranthe
       </Text>
-      <FontWarmup texts={MENU_NAMES} />
+      <NextScreenWarmup texts={MENU_NAMES} textStyle={menuStyles.menu_text} images={MENU_IMAGES} />
     </View>
   );
 }
