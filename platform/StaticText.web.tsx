@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { StaticTextProps } from './StaticText';
-import { classNamesOf } from './web/styleClasses';
+import { classNamesOf, textLook } from './web/styleClasses';
 
 /**
  * A text that only shows. On the web it is a plain element taking the style table's
@@ -12,7 +11,7 @@ import { classNamesOf } from './web/styleClasses';
  * the direction of its own first letter, as react-native-web gives a text.
  */
 export function StaticText({ testID, text, style, headingLevel }: StaticTextProps) {
-  const className = useMemo(() => classNamesOf([styles.reset, style]), [style]);
+  const className = useMemo(() => classNamesOf([textLook, style]), [style]);
   return (
     <div
       data-testid={testID}
@@ -24,20 +23,3 @@ export function StaticText({ testID, text, style, headingLevel }: StaticTextProp
     </div>
   );
 }
-
-// What react-native-web gives a text: a border that a width alone draws, as on the
-// phone; its spaces, tabs and line breaks kept; long words broken rather than run out of
-// the screen. Some values exist on the web only, hence the cast.
-const styles = StyleSheet.create({
-  reset: {
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'break-word',
-  } as unknown as TextStyle,
-});

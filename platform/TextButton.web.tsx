@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { TextButtonProps } from './TextButton';
-import { classNamesOf } from './web/styleClasses';
+import { classNamesOf, textLook } from './web/styleClasses';
 
 /**
  * A block of text that answers a tap. On the web it is a plain button element, so Enter
@@ -20,9 +20,12 @@ export function TextButton({
   pressedStyle,
 }: TextButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const resting = useMemo(() => classNamesOf([styles.reset, style, textStyle]), [style, textStyle]);
+  const resting = useMemo(
+    () => classNamesOf([textLook, styles.button, style, textStyle]),
+    [style, textStyle],
+  );
   const held = useMemo(
-    () => classNamesOf([styles.reset, style, textStyle, pressedStyle]),
+    () => classNamesOf([textLook, styles.button, style, textStyle, pressedStyle]),
     [style, textStyle, pressedStyle],
   );
   return (
@@ -47,20 +50,11 @@ export function TextButton({
 // The style table turns "start" into "left", which would hold a Hebrew title to the left.
 const alignToStart = { textAlign: 'start' } as const;
 
-// What react-native-web gives a text, in place of the browser's own button look; the
-// spaces and tabs of a title are kept, as a text keeps them. Some of these values exist
-// on the web only, hence the cast.
+// A text's look in place of the browser's own button look. Some of these values exist on
+// the web only, hence the cast.
 const styles = StyleSheet.create({
-  reset: {
+  button: {
     backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    boxSizing: 'border-box',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'break-word',
     cursor: 'pointer',
     lineHeight: 'normal',
     letterSpacing: 'normal',
