@@ -7,9 +7,9 @@ import { LANGUAGE_CELLS } from '../e2e/languageCells';
 import { ENGLISH_SECTIONS } from '../screens/englishSections';
 import type { LoadedCatalogue } from './choices';
 import type { PlainContent } from './plain/content';
+import { LOADING_MS } from './report';
 
 const REPO = resolve(__dirname, '..');
-const LOADING_MS = 2000;
 
 /** A browser script from a TypeScript file that imports only types. */
 export function browserScript(source: string): string {

@@ -12,7 +12,8 @@ import {
   type Summary,
 } from './stats';
 
-type PageName = 'app' | 'plain';
+export const PAGES = ['app', 'plain'] as const;
+export type PageName = (typeof PAGES)[number];
 
 export type RunSamples = {
   readonly rate: number;

@@ -11,21 +11,19 @@ import { format, resolveConfig } from 'prettier';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ADVICE, CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../tools/chromium';
+import { exitWith } from '../tools/exitWith';
 import { exportWebBuild } from '../tools/exportWeb';
 import { resolveRequest, serve } from '../tools/serve';
 import { PROBE_SCRIPT, writePlainPage } from './build';
 import { type Choice, type Choices, loadCatalogues, pickChoices } from './choices';
 import type { Measured, Point, Startup, Target } from './probeTypes';
-import { renderResults, type Results, type RunSamples } from './report';
+import { type PageName, PAGES, renderResults, type Results, type RunSamples } from './report';
 import { measureDownloads, type Sizes } from './sizes';
 
 const RATES = [1, 4] as const;
 /** After an interaction has painted: long enough for its Event Timing entries to arrive. */
 const QUIET_MS = 250;
 const PAINT_TIMEOUT_MS = 20_000;
-
-export const PAGES = ['app', 'plain'] as const;
-export type PageName = (typeof PAGES)[number];
 
 type Input =
   | { readonly kind: 'cell'; readonly nth: number }
@@ -327,12 +325,4 @@ async function main(): Promise<number> {
   }
 }
 
-if (require.main === module) {
-  main().then(
-    (status) => process.exit(status),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+if (require.main === module) exitWith(main);

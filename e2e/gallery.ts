@@ -22,7 +22,9 @@ import {
 } from './helpers';
 import { clippedTexts } from './clipping';
 import { LANGUAGE_CELLS } from './languageCells';
-import { exitWith, findChromium, REPO, withoutChromium, withServedBuild } from './webBuild';
+import { findChromium } from '../tools/chromium';
+import { exitWith } from '../tools/exitWith';
+import { REPO, withoutChromium, withServedBuild } from './webBuild';
 
 const FOLDER = join(REPO, 'screenshots');
 const OPTIONS = { deviceScaleFactor: 2 } as const;

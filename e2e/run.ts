@@ -4,7 +4,9 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { exitWith, findChromium, REPO, withoutChromium, withServedBuild } from './webBuild';
+import { findChromium } from '../tools/chromium';
+import { exitWith } from '../tools/exitWith';
+import { REPO, withoutChromium, withServedBuild } from './webBuild';
 
 function runTests(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
   const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {

@@ -5,28 +5,25 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { CHROMIUM_ADVICE, findChromium } from '../tools/chromium';
+import { CHROMIUM_ADVICE } from '../tools/chromium';
 import { inCI } from '../tools/ci';
 import { exportWebBuild } from '../tools/exportWeb';
 import { serve } from '../tools/serve';
 
 export const REPO = resolve(__dirname, '..');
 
-export { findChromium };
-
 /**
  * Says why `what` cannot run without a browser and gives the exit status: in CI it must
  * run, so that fails; elsewhere it is skipped.
  */
 export function withoutChromium(what: string, looked: string): number {
-  const advice = CHROMIUM_ADVICE;
   if (inCI()) {
     console.error(`${what} cannot run: no Chromium was found (${looked}).`);
-    console.error(`${advice}\nIn CI they must run, so this fails.`);
+    console.error(`${CHROMIUM_ADVICE}\nIn CI they must run, so this fails.`);
     return 1;
   }
   console.log(`${what} were skipped: no Chromium was found (${looked}).`);
-  console.log(advice);
+  console.log(CHROMIUM_ADVICE);
   return 0;
 }
 
@@ -48,15 +45,4 @@ export async function withServedBuild(run: (url: string) => Promise<number>): Pr
   } finally {
     rmSync(output, { recursive: true, force: true });
   }
-}
-
-/** Runs a command's main function and exits with its status. */
-export function exitWith(main: () => Promise<number>): void {
-  main().then(
-    (status) => process.exit(status),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
 }

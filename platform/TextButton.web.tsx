@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { TextButtonProps } from './TextButton';
+import { textLanguage } from './textLanguage';
 import { classNamesOf, textLook } from './web/styleClasses';
 
 /**
@@ -32,8 +33,7 @@ export function TextButton({
     <button
       type="button"
       data-testid={testID}
-      lang={lang}
-      dir="auto"
+      {...textLanguage(lang)}
       className={pressed ? held : resting}
       style={alignToStart}
       onClick={onPress}

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 
 import { inCI } from './ci';
+import { exitWith } from './exitWith';
 import { readCmap } from './fonts/cmap';
 import {
   buildReport,
@@ -87,10 +88,4 @@ async function main(): Promise<number> {
   return 0;
 }
 
-main().then(
-  (status) => process.exit(status),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+exitWith(main);
