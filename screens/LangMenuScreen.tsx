@@ -5,6 +5,7 @@ import type { ListSceneKey } from '../app/sceneTable';
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
 import { exitApp } from '../platform/exitApp';
 import { showAlert } from '../platform/alert';
+import { debugLog } from '../platform/debugLog';
 import { useBackButton } from '../platform/useBackButton';
 import { HeaderBand } from './HeaderBand';
 import { LangButton } from './LangButton';
@@ -57,7 +58,7 @@ export const LANGUAGES: readonly (readonly Language[])[] = [
 ];
 
 function canceled(): void {
-  console.log('Cancel Pressed');
+  debugLog('Cancel Pressed');
 }
 
 function exit_app(): void {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
+import { debugLog } from '../platform/debugLog';
 import { NextScreenWarmup } from '../platform/NextScreenWarmup';
 import { emblemAccessibility } from './emblem';
 import { LANGUAGES, styles as menuStyles } from './LangMenuScreen';
@@ -25,9 +26,9 @@ export function LoadingScreen() {
   const logo = useSquareLogo(styles.logo);
 
   useEffect(() => {
-    console.log('Component DId MOUNT');
+    debugLog('Component DId MOUNT');
     const wait = setTimeout(() => {
-      console.log('I do not leak!');
+      debugLog('I do not leak!');
       navigation.navigate('Lang_Menu');
     }, LOADING_MS);
     // Left before the wait ends (the user went back out of the app): the move must not
