@@ -11,8 +11,8 @@ import {
 
 import { oneLineText } from '../platform/oneLineText';
 import { textLanguage } from '../platform/textLanguage';
+import { useSquareLogo } from '../platform/useSquareLogo';
 import { emblemAccessibility } from './emblem';
-import { useSquareLogo } from './useSquareLogo';
 
 type Props = {
   /** The band itself: its share of the screen's height is the screen's to set. */
@@ -35,9 +35,9 @@ export function HeaderBand({
   songTitleLang,
   songTitleStyle,
 }: Props) {
-  const logo = useSquareLogo(logoStyle);
+  const logo = useSquareLogo(logoStyle, style);
   return (
-    <View style={style} onLayout={logo.onLayout}>
+    <View style={logo.boxStyle} onLayout={logo.onLayout}>
       <Image
         {...emblemAccessibility}
         source={require('../assets/emblem1.jpg')}

@@ -5,10 +5,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
 import { debugLog } from '../platform/debugLog';
 import { NextScreenWarmup } from '../platform/NextScreenWarmup';
+import { useSquareLogo } from '../platform/useSquareLogo';
 import { emblemAccessibility } from './emblem';
 import { LANGUAGES, styles as menuStyles } from './LangMenuScreen';
 import { palette } from './palette';
-import { useSquareLogo } from './useSquareLogo';
 
 export const LOADING_MS = 2000;
 
@@ -23,7 +23,7 @@ const MENU_IMAGES = [require('../assets/emblem1.jpg')];
 /** Shown at every start for two seconds, then the language menu. Nothing on it is tappable. */
 export function LoadingScreen() {
   const navigation = useNavigation();
-  const logo = useSquareLogo(styles.logo);
+  const logo = useSquareLogo(styles.logo, styles.container);
 
   useEffect(() => {
     debugLog('Component DId MOUNT');
@@ -37,7 +37,7 @@ export function LoadingScreen() {
   }, [navigation]);
 
   return (
-    <View testID="loading-screen" role="main" style={styles.container} onLayout={logo.onLayout}>
+    <View testID="loading-screen" role="main" style={logo.boxStyle} onLayout={logo.onLayout}>
       <Image
         {...emblemAccessibility}
         source={require('../assets/emblem2v1.png')}

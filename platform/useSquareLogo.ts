@@ -1,7 +1,20 @@
 import { useRef, useState } from 'react';
-import { type ImageStyle, type LayoutChangeEvent, type StyleProp, StyleSheet } from 'react-native';
+import {
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 type Box = { readonly width: number; readonly height: number };
+
+/** A logo drawn square within its limits, and what its box needs for that. */
+export type SquareLogo = {
+  readonly boxStyle: StyleProp<ViewStyle>;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly logoStyle: StyleProp<ImageStyle>;
+};
 
 function share(limit: ImageStyle['maxWidth'], whole: number): number {
   if (typeof limit === 'number') return limit;
@@ -18,14 +31,20 @@ export function squareSide(style: StyleProp<ImageStyle>, box: Box): number {
 /**
  * A logo is limited by a share of its box's width and another of its height. Limits
  * per axis alone would stretch it into an oval on one screen shape or another, so the
- * box is measured and the logo drawn as the largest square that keeps to both.
+ * box is measured and the logo drawn as the largest square that keeps to both. The side
+ * replaces the limits too: the layout takes a share of the box inside its padding, and
+ * would clip the measured side on one axis only.
  */
-export function useSquareLogo(style: StyleProp<ImageStyle>) {
+export function useSquareLogo(
+  style: StyleProp<ImageStyle>,
+  boxStyle: StyleProp<ViewStyle>,
+): SquareLogo {
   const [box, setBox] = useState<Box | null>(null);
   // The last box asked for, not the last one drawn: two layouts can arrive before a render.
   const asked = useRef<Box | null>(null);
   const side = box ? squareSide(style, box) : 0;
   return {
+    boxStyle,
     onLayout: (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       // A screen covered by another is hidden and measured at zero size; keeping the last
@@ -39,6 +58,6 @@ export function useSquareLogo(style: StyleProp<ImageStyle>) {
       asked.current = { width, height };
       setBox(asked.current);
     },
-    logoStyle: [style, { width: side, height: side }],
+    logoStyle: [style, { width: side, height: side, maxWidth: side, maxHeight: side }],
   };
 }
