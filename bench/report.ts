@@ -37,7 +37,20 @@ export type Results = {
   readonly runs: RunSamples[];
   readonly startup: (Startup & { readonly page: PageName; readonly rate: number })[];
   readonly sizes: Record<PageName, Sizes>;
-  readonly heap: { readonly page: PageName; readonly used: { cycles: number; bytes: number }[] }[];
+  readonly heap: HeapRun[];
+};
+
+/**
+ * How far the engine compiles: its full tiers, as a visitor's browser runs, or its
+ * interpreter alone, which keeps compiled code out of the figure and leaves what the page
+ * itself holds on to.
+ */
+export type Engine = 'full' | 'interpreter';
+
+export type HeapRun = {
+  readonly page: PageName;
+  readonly engine: Engine;
+  readonly used: { cycles: number; bytes: number }[];
 };
 
 /** The browser's frame at 60 Hz, the most the menu may come after its 2000 ms. */
@@ -127,7 +140,7 @@ export function bars(results: Results): Bar[] {
       pass: shown !== null && shown <= LOADING_MS + FRAME_MS,
     });
   }
-  const app = results.heap.find((entry) => entry.page === 'app');
+  const app = results.heap.find((entry) => entry.page === 'app' && entry.engine === 'full');
   if (app && app.used.length >= 2) {
     const [first, last] = [app.used[0], app.used[app.used.length - 1]];
     const growth = last.bytes - first.bytes;
@@ -242,11 +255,15 @@ export function renderResults(results: Results): string {
   for (const entry of results.heap) {
     const values = entry.used.map((used) => (used.bytes / 1e6).toFixed(3));
     const growth = (entry.used[entry.used.length - 1].bytes - entry.used[0].bytes) / 1e6;
-    lines.push(`| ${entry.page} | ${values.join(' | ')} | ${growth.toFixed(3)} |`);
+    const page = entry.engine === 'full' ? entry.page : `${entry.page}, interpreter only`;
+    lines.push(`| ${page} | ${values.join(' | ')} | ${growth.toFixed(3)} |`);
   }
   lines.push(
     '',
-    'A cycle is menu, largest list, its longest song, Back, Back, at 1x.',
+    'A cycle is menu, largest list, its longest song, Back, Back, at 1x. The engine keeps ' +
+      'compiling the functions that each cycle runs, and that code is part of the heap; ' +
+      'the rows "interpreter only" repeat the cycles with compilation beyond the ' +
+      'interpreter turned off (`--max-opt=0`), so that what is left is what the page holds.',
     '',
     '## The bar',
     '',

@@ -17,7 +17,14 @@ import { resolveRequest, serve } from '../tools/serve';
 import { PROBE_SCRIPT, writePlainPage } from './build';
 import { type Choice, type Choices, loadCatalogues, pickChoices } from './choices';
 import type { Measured, Point, Startup, Target } from './probeTypes';
-import { type PageName, PAGES, renderResults, type Results, type RunSamples } from './report';
+import {
+  type HeapRun,
+  type PageName,
+  PAGES,
+  renderResults,
+  type Results,
+  type RunSamples,
+} from './report';
 import { measureDownloads, type Sizes } from './sizes';
 
 const RATES = [1, 4] as const;
@@ -256,11 +263,25 @@ async function main(): Promise<number> {
       }
 
       console.log(`Heap: ${heapCycles.join(' and ')} cycles...`);
-      const heap: Results['heap'] = [];
-      for (const name of PAGES) {
-        const session = await open(browser, urls[name], 1, probe);
-        heap.push({ page: name, used: await measureHeap(session, heapCycle(choices), heapCycles) });
-        await session.close();
+      const heap: HeapRun[] = [];
+      const interpreter = await chromium.launch({
+        executablePath: chromiumPath.path,
+        args: [...CHROMIUM_ARGS, '--js-flags=--max-opt=0'],
+      });
+      try {
+        for (const [engine, engineBrowser] of [
+          ['full', browser],
+          ['interpreter', interpreter],
+        ] as const) {
+          for (const name of PAGES) {
+            const session = await open(engineBrowser, urls[name], 1, probe);
+            const used = await measureHeap(session, heapCycle(choices), heapCycles);
+            heap.push({ page: name, engine, used });
+            await session.close();
+          }
+        }
+      } finally {
+        await interpreter.close();
       }
 
       const prettierOptions = (await resolveConfig(join(__dirname, 'RESULTS.md'))) ?? {};
