@@ -1,4 +1,4 @@
-import { debugLog } from './debugLog.web';
+import { debugLog, queueDebugLog } from './debugLog.web';
 
 describe('the web debug log', () => {
   beforeEach(() => {
@@ -8,22 +8,27 @@ describe('the web debug log', () => {
     jest.restoreAllMocks();
   });
 
-  test('writes what one task logged at its end, every entry in its order', async () => {
-    debugLog('first verse');
-    debugLog(0);
-    debugLog('Title');
-    expect(console.log).not.toHaveBeenCalled();
+  const written = () => jest.mocked(console.log).mock.calls.map(([entry]) => entry as unknown);
+
+  test('writes queued entries at the end of the task, in their order', async () => {
+    queueDebugLog('first verse');
+    queueDebugLog(0);
+    queueDebugLog('Title');
+    expect(written()).toEqual([]);
     await Promise.resolve();
-    expect(jest.mocked(console.log).mock.calls).toEqual([['first verse'], [0], ['Title']]);
+    expect(written()).toEqual(['first verse', 0, 'Title']);
 
     // A later task's entries follow, once each.
-    debugLog('Cancel Pressed');
+    queueDebugLog('second song');
     await Promise.resolve();
-    expect(jest.mocked(console.log).mock.calls).toEqual([
-      ['first verse'],
-      [0],
-      ['Title'],
-      ['Cancel Pressed'],
-    ]);
+    expect(written()).toEqual(['first verse', 0, 'Title', 'second song']);
+  });
+
+  test('an entry written at once comes after the entries queued before it', async () => {
+    queueDebugLog('a verse');
+    debugLog('Cancel Pressed');
+    expect(written()).toEqual(['a verse', 'Cancel Pressed']);
+    await Promise.resolve();
+    expect(written()).toEqual(['a verse', 'Cancel Pressed']);
   });
 });

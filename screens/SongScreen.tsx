@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../platform/debugLog';
+import { queueDebugLog } from '../platform/debugLog';
 import { textLanguage } from '../platform/textLanguage';
 import { useBackButton } from '../platform/useBackButton';
 import { HeaderBand } from './HeaderBand';
@@ -33,15 +33,15 @@ export function SongScreen({ route }: Props) {
   // Every build of the view writes the verses and their positions to the log.
   const verses = isEnglish
     ? lyrics.map((verse, position) => {
-        debugLog(verse);
-        debugLog(position);
+        queueDebugLog(verse);
+        queueDebugLog(position);
         return <LyricsParagraph key={position} para={verse} />;
       })
     : null;
 
   // Written once the view is first built, before the back handler is subscribed.
   useEffect(() => {
-    debugLog(title);
+    queueDebugLog(title);
   }, [title]);
   useBackButton(handle_back_press);
 
