@@ -23,7 +23,7 @@ function share(limit: ImageStyle['maxWidth'], whole: number): number {
 }
 
 /** The side of the largest square within the style's maxWidth and maxHeight of a box. */
-export function squareSide(style: StyleProp<ImageStyle>, box: Box): number {
+function squareSide(style: StyleProp<ImageStyle>, box: Box): number {
   const { maxWidth, maxHeight } = StyleSheet.flatten(style) ?? {};
   return Math.min(share(maxWidth, box.width), share(maxHeight, box.height));
 }

@@ -26,6 +26,7 @@ export function useSquareLogo(
   return useMemo(() => {
     const { maxWidth, maxHeight } = StyleSheet.flatten(style) ?? {};
     const side = `min(${length(maxWidth, 'cqw')}, ${length(maxHeight, 'cqh')})`;
+    // A CSS length the shared style type does not list, hence the cast.
     return {
       boxStyle: [boxStyle, sizeContainer],
       logoStyle: [style, { width: side, height: side }] as StyleProp<ImageStyle>,
