@@ -62,8 +62,20 @@ export function contentSecurityPolicy(root: string): string {
     `style-src 'self' ${styleSources.join(' ')}`,
     "img-src 'self'",
     "font-src 'self'",
+    // The service worker that keeps the app working offline, and the manifest that makes
+    // it installable: both the build's own files.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "base-uri 'none'",
     "form-action 'none'",
     "frame-ancestors 'none'",
   ].join('; ');
+}
+
+/**
+ * The policy sent with the service worker's script, which governs the worker's own requests:
+ * it fetches the build's files into its cache, so it alone may connect, to its own origin.
+ */
+export function workerPolicy(pagePolicy: string): string {
+  return `${pagePolicy}; connect-src 'self'`;
 }

@@ -1,0 +1,180 @@
+// The production web build as a phone app: Expo's export, then what makes it installable and
+// usable with no network (icons, manifest, service worker) and small on the wire (brotli and
+// gzip files beside the originals). Usage: tsx tools/buildWeb.ts [folder] (default dist).
+// `npm start`, the browser tests and the benchmarks all serve what this writes.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import sharp from 'sharp';
+import { generateSW } from 'workbox-build';
+
+import { palette } from '../screens/palette';
+import { exitWith } from './exitWith';
+import { HASHED_NAME, WORKER_FILE } from './buildFiles';
+
+const REPO = resolve(__dirname, '..');
+const EMBLEM = join(REPO, 'assets', 'emblem2v1.png');
+/** The emblem's own backdrop colour, around which a maskable icon is cropped. */
+const EMBLEM_BACKDROP = '#1e0e26';
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+const WORKER_START_FILE = 'start-worker.js';
+
+/** Files whose bytes compress; images and WOFF2 are compressed already. */
+const COMPRESSIBLE = /\.(html|js|json|css|svg|txt|webmanifest|ttf|ico)$/;
+
+export const ICONS = [
+  { file: 'icons/icon-192.png', size: 192, purpose: 'any' },
+  { file: 'icons/icon-512.png', size: 512, purpose: 'any' },
+  { file: 'icons/icon-maskable-512.png', size: 512, purpose: 'maskable' },
+  { file: 'icons/apple-touch-icon.png', size: 180, purpose: 'apple' },
+] as const;
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => statSync(join(folder, file)).isFile())
+    .map((file) => file.split(sep).join('/'));
+}
+
+function exportWithExpo(output: string): boolean {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
+    cwd: REPO,
+    encoding: 'utf8',
+  });
+  if (result.status === 0) return true;
+  console.error(result.stdout, result.stderr, result.error?.message ?? '');
+  return false;
+}
+
+async function drawIcons(output: string): Promise<void> {
+  mkdirSync(join(output, 'icons'), { recursive: true });
+  for (const { file, size, purpose } of ICONS) {
+    const target = join(output, file);
+    if (purpose === 'maskable') {
+      // A launcher may crop a maskable icon to a circle of 80% of its side: the emblem's
+      // ring stays inside that circle on its own backdrop.
+      const inner = Math.round(size * 0.8);
+      const emblem = await sharp(EMBLEM).resize(inner, inner).toBuffer();
+      await sharp({
+        create: { width: size, height: size, channels: 3, background: EMBLEM_BACKDROP },
+      })
+        .composite([{ input: emblem, gravity: 'centre' }])
+        .png({ compressionLevel: 9, palette: true, quality: 90 })
+        .toFile(target);
+    } else {
+      await sharp(EMBLEM)
+        .resize(size, size)
+        .png({ compressionLevel: 9, palette: true, quality: 90 })
+        .toFile(target);
+    }
+  }
+}
+
+export function webManifest(): Record<string, unknown> {
+  return {
+    name: 'Lyranthe',
+    short_name: 'Lyranthe',
+    description: 'An offline songbook of devotional songs in 21 languages.',
+    id: '/',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: palette.band,
+    background_color: palette.page,
+    icons: ICONS.filter(({ purpose }) => purpose !== 'apple').map(({ file, size, purpose }) => ({
+      src: `/${file}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose,
+    })),
+  };
+}
+
+/**
+ * The page starts the service worker from a file of its own (the policy runs no inline
+ * script). It is added here, not in public/index.html, so that the development server and
+ * Android never have a worker: a cached build would hide every change while working.
+ */
+function addWorkerStart(output: string): void {
+  writeFileSync(
+    join(output, WORKER_START_FILE),
+    [
+      // After the page's own files have arrived, so that the precache finds them in the
+      // browser's cache and does not compete with the first start for the network.
+      "if ('serviceWorker' in navigator) {",
+      "  window.addEventListener('load', () => {",
+      `    navigator.serviceWorker.register('/${WORKER_FILE}', { scope: '/' });`,
+      '  });',
+      '}',
+      '',
+    ].join('\n'),
+  );
+  const page = join(output, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = `<script src="/${WORKER_START_FILE}" defer></script>`;
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  writeFileSync(page, html.replace('</head>', `${tag}</head>`));
+}
+
+async function writeWorker(output: string): Promise<void> {
+  const { warnings } = await generateSW({
+    globDirectory: output,
+    globPatterns: ['**/*'],
+    globIgnores: ['**/*.br', '**/*.gz', WORKER_FILE],
+    swDest: join(output, WORKER_FILE),
+    // One file: the worker's runtime inside it rather than a second script to fetch.
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    // The songs are inside the script: it must be cached whatever its size.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // A hashed name changes with its content, so it needs no revision of its own.
+    dontCacheBustURLsMatching: HASHED_NAME,
+    // A new build waits until every window of the old one is closed, and takes over at
+    // the next start: never mid-song, and no prompt.
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    navigateFallback: '/index.html',
+  });
+  if (warnings.length) throw new Error(`the service worker: ${warnings.join('; ')}`);
+}
+
+function compressFiles(output: string): void {
+  for (const file of filesUnder(output).filter((name) => COMPRESSIBLE.test(name))) {
+    const path = join(output, file);
+    const bytes = readFileSync(path);
+    const brotli = brotliCompressSync(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    });
+    const gzip = gzipSync(bytes, { level: 9 });
+    if (brotli.length < bytes.length) writeFileSync(`${path}.br`, brotli);
+    if (gzip.length < bytes.length) writeFileSync(`${path}.gz`, gzip);
+  }
+}
+
+/** Writes the whole web build into `output`; false (and why, on stderr) if it failed. */
+export async function buildWeb(output: string): Promise<boolean> {
+  console.log('Building the web app...');
+  if (!exportWithExpo(output)) {
+    console.error('The web build could not be exported.');
+    return false;
+  }
+  await drawIcons(output);
+  writeFileSync(join(output, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
+  writeFileSync(join(output, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+  addWorkerStart(output);
+  await writeWorker(output);
+  compressFiles(output);
+  console.log(`Built the web app in ${relative(REPO, output) || output}.`);
+  return true;
+}
+
+if (require.main === module) {
+  exitWith(async () => ((await buildWeb(resolve(process.argv[2] ?? 'dist'))) ? 0 : 1));
+}
