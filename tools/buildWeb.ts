@@ -15,8 +15,6 @@ import { HASHED_NAME, WORKER_FILE } from './buildFiles';
 
 const REPO = resolve(__dirname, '..');
 const EMBLEM = join(REPO, 'assets', 'emblem2v1.png');
-/** The emblem's own backdrop colour, around which a maskable icon is cropped. */
-const EMBLEM_BACKDROP = '#1e0e26';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 const WORKER_START_FILE = 'start-worker.js';
@@ -52,14 +50,19 @@ async function drawIcons(output: string): Promise<void> {
   for (const { file, size, purpose } of ICONS) {
     const target = join(output, file);
     if (purpose === 'maskable') {
-      // A launcher may crop a maskable icon to a circle of 80% of its side: the emblem's
-      // ring stays inside that circle on its own backdrop.
+      // A launcher may crop a maskable icon to a circle of 80% of its side: the emblem is
+      // drawn at that size, and its own backdrop carried out to the edges.
       const inner = Math.round(size * 0.8);
-      const emblem = await sharp(EMBLEM).resize(inner, inner).toBuffer();
-      await sharp({
-        create: { width: size, height: size, channels: 3, background: EMBLEM_BACKDROP },
-      })
-        .composite([{ input: emblem, gravity: 'centre' }])
+      const margin = (size - inner) / 2;
+      await sharp(EMBLEM)
+        .resize(inner, inner)
+        .extend({
+          top: Math.floor(margin),
+          bottom: Math.ceil(margin),
+          left: Math.floor(margin),
+          right: Math.ceil(margin),
+          extendWith: 'copy',
+        })
         .png({ compressionLevel: 9, palette: true, quality: 90 })
         .toFile(target);
     } else {
