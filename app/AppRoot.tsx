@@ -1,11 +1,10 @@
-import { DonegalOne_400Regular } from '@expo-google-fonts/donegal-one';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../platform/AlertHost';
+import { useAppFont } from '../platform/useAppFont';
 import { INITIAL_SCENE, SCENE_TABLE, type SceneParamList } from './sceneTable';
 
 const Stack = createNativeStackNavigator<SceneParamList>();
@@ -15,10 +14,8 @@ const Stack = createNativeStackNavigator<SceneParamList>();
  * initial scene: no navigation state is kept and no address leads into a scene.
  */
 export function AppRoot() {
-  const [fontLoaded, fontError] = useFonts({ 'DonegalOne-Regular': DonegalOne_400Regular });
-  // Wait for the font so no screen is drawn first in a fallback face; should it fail to
-  // load, the songs are still shown in the system's font.
-  if (!fontLoaded && !fontError) return null;
+  // Wait for the font so no screen is drawn first in a fallback face.
+  if (!useAppFont()) return null;
 
   return (
     <View style={styles.root}>

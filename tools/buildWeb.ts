@@ -7,6 +7,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import sharp from 'sharp';
+import { compress as toWoff2 } from 'wawoff2';
 import { generateSW } from 'workbox-build';
 
 import { palette } from '../screens/palette';
@@ -43,6 +44,33 @@ function exportWithExpo(output: string): boolean {
   if (result.status === 0) return true;
   console.error(result.stdout, result.stderr, result.error?.message ?? '');
   return false;
+}
+
+const FONT = require.resolve('@expo-google-fonts/donegal-one/400Regular/DonegalOne_400Regular.ttf');
+/** Where the page (public/index.html) looks for the font and the loading emblem. */
+const PAGE_FONT = 'fonts/DonegalOne-Regular.woff2';
+const PAGE_EMBLEM = '/assets/assets/emblem2v1.png';
+
+/**
+ * Writes the font the page declares, as WOFF2 (half the TrueType's bytes), makes the loading
+ * emblem's PNG smaller in place (same name, size and look, fewer colours stored), and points
+ * the page at the emblem's hashed name, the file the app itself shows.
+ */
+async function preparePage(output: string): Promise<void> {
+  mkdirSync(join(output, 'fonts'), { recursive: true });
+  writeFileSync(join(output, PAGE_FONT), await toWoff2(readFileSync(FONT)));
+  const emblem = filesUnder(output).find((file) =>
+    /^assets\/assets\/emblem2v1\.[0-9a-f]{32}\.png$/.test(file),
+  );
+  if (!emblem) throw new Error('the export has no loading emblem');
+  const smaller = await sharp(join(output, emblem))
+    .png({ compressionLevel: 9, palette: true, quality: 95, effort: 10 })
+    .toBuffer();
+  if (smaller.length < statSync(join(output, emblem)).size) {
+    writeFileSync(join(output, emblem), smaller);
+  }
+  const page = join(output, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replaceAll(PAGE_EMBLEM, `/${emblem}`));
 }
 
 async function drawIcons(output: string): Promise<void> {
@@ -168,6 +196,7 @@ export async function buildWeb(output: string): Promise<boolean> {
     console.error('The web build could not be exported.');
     return false;
   }
+  await preparePage(output);
   await drawIcons(output);
   writeFileSync(join(output, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
   writeFileSync(join(output, 'robots.txt'), 'User-agent: *\nAllow: /\n');

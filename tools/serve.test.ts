@@ -242,12 +242,10 @@ describe('the web build server', () => {
           return [name, sources];
         }),
     );
-    const fontRule =
-      '@font-face{font-family:"DonegalOne-Regular";' + `src:url("/${FONT}");font-display:auto}`;
     expect(directives).toEqual({
       'default-src': ["'none'"],
       'script-src': ["'self'"],
-      'style-src': ["'self'", sha256(RESET), sha256(''), sha256(fontRule)],
+      'style-src': ["'self'", sha256(RESET), sha256('')],
       'img-src': ["'self'"],
       'font-src': ["'self'"],
       'worker-src': ["'self'"],

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import {
+  appUrl,
+  assertNoProblems,
+  launchBrowser,
+  newApp,
+  shownScreen,
+  TEST_TIMEOUT,
+} from './helpers';
+
+declare global {
+  interface Window {
+    lyrantheShifts?: number[];
+  }
+}
+
+function recordShifts(): void {
+  const shifts: number[] = [];
+  window.lyrantheShifts = shifts;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      shifts.push((entry as PerformanceEntry & { value: number }).value);
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/** Where the emblem and the name are, and the colours and face they are drawn in. */
+function look(page: Page, emblem: string, name: string) {
+  return page.evaluate(
+    async ([emblemSelector, nameSelector]) => {
+      await document.fonts.ready;
+      const [emblemBox, nameBox] = [emblemSelector, nameSelector].map((selector) => {
+        const element = document.querySelector(selector);
+        if (!element) throw new Error(`nothing matches ${selector}`);
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { element, box: { x, y, width, height } };
+      });
+      const nameStyle = getComputedStyle(nameBox.element);
+      return {
+        emblem: emblemBox.box,
+        emblemRadius: getComputedStyle(emblemBox.element).borderTopLeftRadius,
+        name: nameBox.box,
+        face: `${nameStyle.fontFamily} ${nameStyle.fontSize} ${nameStyle.color}`,
+      };
+    },
+    [emblem, name],
+  );
+}
+
+/** The share of pixels that differ by more than a little between two screenshots. */
+function differingShare(a: Buffer, b: Buffer): number {
+  const [first, second] = [PNG.sync.read(a), PNG.sync.read(b)];
+  let differing = 0;
+  for (let i = 0; i < first.data.length; i += 4) {
+    const gap = [0, 1, 2].map((c) => Math.abs(first.data[i + c] - second.data[i + c]));
+    if (Math.max(...gap) > 24) differing += 1;
+  }
+  return differing / (first.width * first.height);
+}
+
+describe('the page before the script', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  test(
+    'draws the loading screen as the app does, and the app takes over with nothing moving',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      // The page alone: its script never arrives.
+      const still = await newApp(browser);
+      await still.page.route(/\/_expo\//, (route) => route.abort());
+      await still.page.goto(appUrl());
+      const drawn = await look(still.page, '.splash-emblem', '.splash-name');
+      await still.page.waitForLoadState('load');
+      const pageShot = await still.page.screenshot();
+
+      const app = await newApp(browser);
+      await app.page.addInitScript(recordShifts);
+      await app.page.goto(appUrl());
+      await shownScreen(app.page, 'loading-screen');
+      const screen = '[data-testid="loading-screen"]';
+      const shown = await look(app.page, `${screen} [role="img"]`, `${screen} [role="heading"]`);
+      const appShot = await app.page.screenshot();
+
+      assert.deepEqual(drawn, shown);
+      const share = differingShare(pageShot, appShot);
+      assert.ok(share < 0.01, `${(share * 100).toFixed(1)}% of the pixels differ`);
+      assert.deepEqual(await app.page.evaluate(() => window.lyrantheShifts), []);
+      assertNoProblems(app);
+    },
+  );
+});
