@@ -3,6 +3,7 @@
 // gzip files beside the originals). Usage: tsx tools/buildWeb.ts [folder] (default dist).
 // `npm start`, the browser tests and the benchmarks all serve what this writes.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -54,11 +55,16 @@ const PAGE_EMBLEM = '/assets/assets/emblem2v1.png';
 /**
  * Writes the font the page declares, as WOFF2 (half the TrueType's bytes), makes the loading
  * emblem's PNG smaller in place (same name, size and look, fewer colours stored), and points
- * the page at the emblem's hashed name, the file the app itself shows.
+ * the page at both by their hashed names: the emblem's is the file the app itself shows.
  */
 async function preparePage(output: string): Promise<void> {
+  // Under a hashed name like the export's own files, so that it is cached for good and the
+  // worker's precache takes it from the browser's cache rather than fetching it again.
+  const woff2 = await toWoff2(readFileSync(FONT));
+  const hash = createHash('md5').update(woff2).digest('hex');
+  const font = PAGE_FONT.replace(/\.woff2$/, `.${hash}.woff2`);
   mkdirSync(join(output, 'fonts'), { recursive: true });
-  writeFileSync(join(output, PAGE_FONT), await toWoff2(readFileSync(FONT)));
+  writeFileSync(join(output, font), woff2);
   const emblem = filesUnder(output).find((file) =>
     /^assets\/assets\/emblem2v1\.[0-9a-f]{32}\.png$/.test(file),
   );
@@ -70,7 +76,14 @@ async function preparePage(output: string): Promise<void> {
     writeFileSync(join(output, emblem), smaller);
   }
   const page = join(output, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replaceAll(PAGE_EMBLEM, `/${emblem}`));
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(`/${PAGE_FONT}`) || !html.includes(PAGE_EMBLEM)) {
+    throw new Error(`index.html must name both /${PAGE_FONT} and ${PAGE_EMBLEM}`);
+  }
+  writeFileSync(
+    page,
+    html.replaceAll(`/${PAGE_FONT}`, `/${font}`).replaceAll(PAGE_EMBLEM, `/${emblem}`),
+  );
 }
 
 async function drawIcons(output: string): Promise<void> {
