@@ -8,7 +8,6 @@ import { inCI } from './tools/ci';
 export default defineConfig({
   testDir: 'e2e',
   globalSetup: './e2e/globalSetup.ts',
-  outputDir: 'e2e/artifacts/results',
   // Generous: the loading screen alone holds the app for two seconds, and a catalogue's
   // test opens every one of its songs.
   timeout: 180_000,
@@ -24,12 +23,14 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'browser', testMatch: '*.test.ts' },
+    { name: 'browser', testMatch: '*.test.ts', outputDir: 'e2e/artifacts/results' },
     // Pictures for a person to look at, twice as dense: npm run screenshots.
     {
       name: 'gallery',
       testMatch: 'gallery.ts',
       use: { deviceScaleFactor: 2 },
+      // Apart, so that a gallery and a test run in progress side by side keep their traces.
+      outputDir: 'e2e/artifacts/gallery-results',
       timeout: 900_000,
     },
   ],

@@ -181,9 +181,9 @@ test('the loading screen, the menu and the exit dialog', async ({ app }) => {
 
 const entries = readIndex();
 for (const [position, cell] of LANGUAGE_CELLS.entries()) {
-  test(`the ${cell.english_verse} list and songs`, async ({ app }) => {
-    const entry = entries.find((row) => row.scene === cell.scene);
-    if (!entry) throw new Error(`no catalogue for ${cell.scene}`);
+  const entry = entries.find((row) => row.scene === cell.scene);
+  if (!entry) throw new Error(`no catalogue for ${cell.scene}`);
+  test(`${entry.language}: its list and songs`, async ({ app }) => {
     await catalogue(app, entry, String(position + 10));
   });
 }

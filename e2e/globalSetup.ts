@@ -19,6 +19,7 @@ export default async function globalSetup(): Promise<(() => Promise<void>) | und
     const reason = `no Chromium was found (${chromium.looked}).\n${CHROMIUM_ADVICE}`;
     if (inCI()) throw new Error(`The browser tests cannot run: ${reason}\nIn CI they must run.`);
     console.log(`The browser tests are skipped: ${reason}`);
+    delete process.env.LYRANTHE_URL;
     return undefined;
   }
   const output = mkdtempSync(join(tmpdir(), 'lyranthe-web-'));

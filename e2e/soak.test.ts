@@ -2,7 +2,7 @@
 // the dialog's buttons and scrolling, checking after each that the app still shows one of
 // its screens, and at the end that nothing went wrong and the heap did not grow.
 // LYRANTHE_SOAK_ACTIONS sets the number of actions (100 unless set); LYRANTHE_SOAK_SEED
-// replays a run, whose seed is printed first.
+// replays a run, whose seed every failure names (and npm run soak prints first).
 import assert from 'node:assert/strict';
 import type { CDPSession, Page } from '@playwright/test';
 
@@ -12,6 +12,7 @@ import { SCREEN_IDS, type ScreenId } from './screenIds';
 
 const ACTIONS = Number(process.env.LYRANTHE_SOAK_ACTIONS ?? 100);
 const SEED = Number(process.env.LYRANTHE_SOAK_SEED ?? Math.floor(Math.random() * 2 ** 32));
+const REPLAY = `seed ${SEED} (LYRANTHE_SOAK_SEED=${SEED} replays)`;
 const BASELINE_AFTER = 50;
 const HEAP_SLACK = 1024 * 1024;
 /** Before the app: where Back and OK lead when they leave it. */
@@ -204,7 +205,7 @@ class Soak {
   }
 
   private where(what: string): string {
-    return `${what} after ${this.history.length} actions (seed ${SEED}); last: ${this.history.slice(-8).join(', ')}`;
+    return `${what} after ${this.history.length} actions, ${REPLAY}; last: ${this.history.slice(-8).join(', ')}`;
   }
 
   private async reopen(): Promise<void> {
@@ -322,11 +323,9 @@ class Soak {
  * A passing short soak in `npm test` keeps quiet; a run whose length was asked for (npm run
  * soak) prints its figures, and a failure always shows them with its error.
  */
-function report(text: string): void {
+async function report(text: string): Promise<void> {
   if (process.env.LYRANTHE_SOAK_ACTIONS) console.log(text);
-  test
-    .info()
-    .attachments.push({ name: 'soak', contentType: 'text/plain', body: Buffer.from(text) });
+  await test.info().attach('soak', { body: text, contentType: 'text/plain' });
 }
 
 function megabytes(bytes: number): string {
@@ -338,7 +337,7 @@ test.describe('soak', () => {
     app,
   }) => {
     test.setTimeout(Math.max(180_000, ACTIONS * 1000));
-    report(`soak: ${ACTIONS} actions, seed ${SEED} (LYRANTHE_SOAK_SEED=${SEED} replays)`);
+    if (process.env.LYRANTHE_SOAK_ACTIONS) console.log(`soak: ${ACTIONS} actions, ${REPLAY}`);
     const started = Date.now();
     const { page } = app;
     const soak = new Soak(page, app.url, SEED);
@@ -355,7 +354,7 @@ test.describe('soak', () => {
 
     const { figures } = soak;
     const growth = end - baseline;
-    report(
+    await report(
       [
         `soak: seed ${SEED}, ${ACTIONS} actions in ${((Date.now() - started) / 1000).toFixed(1)} s`,
         `  actions: ${JSON.stringify(figures.actions)}`,
@@ -371,13 +370,15 @@ test.describe('soak', () => {
       ].join('\n'),
     );
 
-    expect(figures.consoleErrors, 'console errors').toEqual([]);
-    expect(figures.pageErrors, 'page errors').toEqual([]);
-    expect(figures.rejections, 'unhandled rejections').toEqual([]);
-    expect(figures.violations, 'policy violations').toEqual([]);
-    expect(figures.foreignRequests, 'requests beyond the app').toEqual([]);
+    expect(figures.consoleErrors, `console errors, ${REPLAY}`).toEqual([]);
+    expect(figures.pageErrors, `page errors, ${REPLAY}`).toEqual([]);
+    expect(figures.rejections, `unhandled rejections, ${REPLAY}`).toEqual([]);
+    expect(figures.violations, `policy violations, ${REPLAY}`).toEqual([]);
+    expect(figures.foreignRequests, `requests beyond the app, ${REPLAY}`).toEqual([]);
     if (ACTIONS > BASELINE_AFTER) {
-      expect(Math.abs(growth) <= HEAP_SLACK, `heap moved by ${megabytes(growth)}`).toBe(true);
+      expect(Math.abs(growth), `heap moved by ${megabytes(growth)}, ${REPLAY}`).toBeLessThanOrEqual(
+        HEAP_SLACK,
+      );
     }
   });
 });
