@@ -23,7 +23,15 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'browser', testMatch: '*.test.ts', outputDir: 'e2e/artifacts/results' },
+    {
+      name: 'browser',
+      testMatch: '*.test.ts',
+      // A run starts by emptying its folder: a long soak (npm run soak) keeps its own, so
+      // that a test run beside it does not take its trace away.
+      outputDir: process.env.LYRANTHE_SOAK_ACTIONS
+        ? 'e2e/artifacts/soak-results'
+        : 'e2e/artifacts/results',
+    },
     // Pictures for a person to look at, twice as dense: npm run screenshots.
     {
       name: 'gallery',

@@ -155,7 +155,7 @@ test.describe('every song of every catalogue', () => {
     expect(band.spaces).toBe('pre');
     await snap(page, 'long-title-narrow');
     assertTexts([shown.band ?? '', shown.title ?? ''], [song.title, song.title], 'titles');
-    expect(shown.titleLines > 1, 'the large title wraps').toBe(true);
+    expect(shown.titleLines, 'the large title wraps').toBeGreaterThan(1);
   });
 
   test('Hebrew lyrics are laid out right to left', async ({ app }) => {

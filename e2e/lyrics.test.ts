@@ -45,7 +45,10 @@ test.describe('a paragraph of lyrics', () => {
       assert.ok(entry, `the index names ${scene}`);
       const songs = readCatalogue(entry);
       const position = songs.findIndex((song) => /\S\n\S/.test(asOneText(song.song)));
-      expect(position >= 0, `${scene} has a song with a line break between two letters`).toBe(true);
+      expect(
+        position,
+        `${scene} has a song with a line break between two letters`,
+      ).toBeGreaterThanOrEqual(0);
 
       const { page } = app;
       await openMenu(app);
@@ -54,7 +57,7 @@ test.describe('a paragraph of lyrics', () => {
       await rows.nth((await textsOf(rows)).indexOf(songs[position].title)).click();
       const song = await shownScreen(page, 'song-screen');
       const breaks = await breaksDrawn(song.getByTestId('lyrics-paragraph').first());
-      expect(breaks.length > 0, 'the first paragraph has line breaks to check').toBe(true);
+      expect(breaks.length, 'the first paragraph has line breaks to check').toBeGreaterThan(0);
       expect(breaks, 'every line break starts a new line').toEqual(breaks.map(() => true));
     });
   }

@@ -48,10 +48,12 @@ test.describe('start', () => {
     const screens = marks.filter((mark) => mark.screen);
     expect(screens.map((mark) => mark.screen)).toEqual(['loading-screen', 'lang-menu-screen']);
     const [loading, menu] = screens;
-    expect(menu.at - loading.at >= 1900, `menu after ${menu.at - loading.at} ms`).toBe(true);
+    expect(menu.at - loading.at, `menu after ${menu.at - loading.at} ms`).toBeGreaterThanOrEqual(
+      1900,
+    );
 
     const step = (found: number, what: string) => {
-      expect(found >= 0, `${what} is missing from the timeline`).toBe(true);
+      expect(found, `${what} is missing from the timeline`).toBeGreaterThanOrEqual(0);
       return found;
     };
     const mounted = step(
