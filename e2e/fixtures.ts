@@ -5,19 +5,24 @@
 //   import { openMenu, shownScreen } from './helpers';
 //
 //   test('the menu opens a list', async ({ app }) => {
-//     await openMenu(app);                // or openApp(app, pageBefore), or app.page.goto(appUrl)
-//     app.page;                           // a fresh context and page, at the phone's viewport
-//     app.logs;                           // every console.log line of the page, in order
-//     expectNoProblems(app);              // from helpers: no console or page error, no stray request
+//     await openMenu(app);     // or openApp(app, pageBefore), or app.page.goto(app.url)
+//     app.page;                // a fresh context and page, at the phone's viewport
+//     app.logs;                // every console.log line of the page, in order
+//     expectNoProblems(app);   // from helpers: no console or page error, no stray request
 //   });
+//
+// A test may take 180 s (test.setTimeout for more); a failing one keeps its trace under
+// e2e/artifacts/.
 //
 // - `app`: an App (see helpers) on a page of its own context; nothing is opened yet, so an
 //   init script (page.addInitScript) can still run before the app does.
 // - `appUrl`: the address the web build is served at, exported once per run by
 //   e2e/globalSetup.ts.
 // - `persistentContext`: a persistent context in a new profile folder of its own (Chromium
-//   answers some questions, such as installability, only outside incognito contexts); it
-//   and its folder are removed after the test.
+//   answers some questions, such as installability, only outside incognito contexts), with
+//   appUrl as its base, so `(await persistentContext.newPage()).goto('/')` opens the app;
+//   watchApp(page, appUrl) listens to such a page as `app` does. It and its folder are
+//   removed after the test.
 // The browser is Chromium from PATH or CHROMIUM_PATH (playwright.config.ts), at the
 // viewport and device scale of the project the test runs in.
 import { mkdtempSync, rmSync } from 'node:fs';
