@@ -52,6 +52,8 @@ export type Fault = {
   readonly column?: number;
   /** The character at fault, as U+XXXX. */
   readonly codePoint?: string;
+  /** Where that character stands in the field's text, as a string index. */
+  readonly index?: number;
   readonly message: string;
 };
 
@@ -235,22 +237,28 @@ export function checkCatalogue(file: string, form: CatalogueForm, catalogue: unk
   const verses = form === 'verses';
   const faults: Fault[] = [];
   catalogue.forEach((entry: unknown, position) => {
-    const at = (field: string | undefined, message: string, code?: number): void => {
+    const at = (
+      field: string | undefined,
+      message: string,
+      code?: number,
+      index?: number,
+    ): void => {
       faults.push({
         file,
         entry: position,
         ...(field === undefined ? {} : { field }),
         ...(code === undefined ? {} : { codePoint: formatCodePoint(code) }),
+        ...(index === undefined ? {} : { index }),
         message,
       });
     };
     const checkText = (field: string, text: string, lineBreak: boolean): void => {
       for (const fault of characterFaults(text, { lineBreak, tab: verses })) {
-        at(field, `${fault.what} at index ${fault.index}`, fault.code);
+        at(field, `${fault.what} at index ${fault.index}`, fault.code, fault.index);
       }
       if (verses) {
         const fault = nfcFault(text);
-        if (fault) at(field, fault.what, fault.code);
+        if (fault) at(field, fault.what, fault.code, fault.index);
       }
     };
 
@@ -485,7 +493,8 @@ export function checkSources(texts: ReadonlyMap<string, string>): Report {
   return { faults, catalogues: index.rows.length, songs };
 }
 
-function jsonFiles(dir: string, under = ''): string[] {
+/** The JSON files under a catalogues folder, relative to it, in name order. */
+export function jsonFiles(dir: string, under = ''): string[] {
   const found: string[] = [];
   for (const entry of readdirSync(join(dir, under), { withFileTypes: true })) {
     if (entry.name.startsWith('.')) continue;
