@@ -6,6 +6,7 @@ import { isAbsolute, join, posix, relative, sep } from 'node:path';
 
 import { ENGLISH_SECTIONS } from '../../screens/englishSections';
 import type { CatalogueForm } from './catalogueIndex';
+import { duplicateKeys } from './duplicateKeys';
 import { jsonSyntaxFault, lineAndColumn } from './jsonSyntax';
 
 /** The list scenes of the app; the index binds each of them to exactly one catalogue. */
@@ -448,6 +449,25 @@ function parse(file: string, text: string): { value?: unknown; fault?: Fault } {
   }
 }
 
+/** Keys written twice in one object, of which JSON.parse has silently kept the last. */
+function duplicateKeyFaults(file: string, text: string, item: 'entry' | 'row'): Fault[] {
+  return duplicateKeys(text).map(({ path, key, positions }) => {
+    const [first, ...others] = positions;
+    const [position, ...inside] = path;
+    const field = [...inside.map((step) => `[${JSON.stringify(step)}]`), key].join('.');
+    const elsewhere = others.map(({ line, column }) => `line ${line}, column ${column}`);
+    return {
+      file,
+      ...(typeof position === 'number' ? { [item]: position } : {}),
+      ...first,
+      field: inside.length === 0 ? key : field,
+      message:
+        `written ${positions.length === 2 ? 'twice' : `${positions.length} times`} in one ` +
+        `object, here and at ${elsewhere.join(' and ')}; only the last would be read`,
+    };
+  });
+}
+
 /**
  * Checks a set of files given by their raw texts, keyed by path relative to the catalogues
  * folder: index.json and every JSON file found beside it.
@@ -462,6 +482,7 @@ export function checkSources(texts: ReadonlyMap<string, string>): Report {
   const parsedIndex = parse(INDEX_FILE, indexText);
   if (parsedIndex.fault) return { faults: [...faults, parsedIndex.fault], catalogues: 0, songs: 0 };
 
+  faults.push(...duplicateKeyFaults(INDEX_FILE, indexText, 'row'));
   const index = checkIndex(parsedIndex.value);
   faults.push(...index.faults);
 
@@ -478,6 +499,7 @@ export function checkSources(texts: ReadonlyMap<string, string>): Report {
       faults.push(parsed.fault);
       continue;
     }
+    faults.push(...duplicateKeyFaults(row.file, text, 'entry'));
     faults.push(...checkCatalogue(row.file, row.form, parsed.value));
     if (Array.isArray(parsed.value)) songs += parsed.value.length;
   }
