@@ -33,8 +33,9 @@ const OPTIONS = { deviceScaleFactor: 2 } as const;
 // row and a title cut short in the band.
 const TALL_SCRIPTS = ['Tibetan', 'Malayalam', 'Sinhala', 'Odia', 'Kannada', 'Telugu', 'Thai'];
 
-// The shortest and the longest title the songbook holds, in code points: wherever a
-// catalogue reaches one, its song (and for the longest, its row) is drawn too.
+// The shortest and the longest title of the single-text catalogues, in code points (English
+// titles run to 49): wherever a catalogue reaches one, its song (and for the longest, its
+// row) is drawn too.
 const SHORTEST_TITLE = 5;
 const LONGEST_TITLE = 38;
 
