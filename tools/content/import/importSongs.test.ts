@@ -171,6 +171,17 @@ describe('a folder of songs', () => {
     expect(run('--language', 'tamil', '--replace', file).status).toBe(0);
     expect(catalogueOf('tamil')).toEqual([TAMIL]);
   });
+  it('refuses two files of one title, naming both', () => {
+    const before = onDisk();
+    const copy = join(sources, 'again.txt');
+    cpSync(join(SONGS, '3-tamil.txt'), copy);
+    expect(run('--language', 'tamil', '--replace', SONGS, copy).error).toEqual([
+      `${copy}: line 1: title ${JSON.stringify(TAMIL.title)} is already the title of ` +
+        join(SONGS, '3-tamil.txt'),
+      'content import: nothing written (1 fault)',
+    ]);
+    expect(onDisk()).toEqual(before);
+  });
 });
 
 describe('refusals', () => {

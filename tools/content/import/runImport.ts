@@ -14,32 +14,32 @@ function count(n: number, word: string): string {
   return `${n} ${word}${n === 1 ? '' : 's'}`;
 }
 
-/** The import command: its arguments in, its report out; the exit status is returned. */
-export function runImport(args: readonly string[], cataloguesDir: string, output: Output): number {
-  let parsed;
+type Arguments = { readonly language: string; readonly replace: boolean; readonly paths: string[] };
+
+function readArguments(args: readonly string[]): Arguments | string {
   try {
-    parsed = parseArgs({
+    const { values, positionals } = parseArgs({
       args: [...args],
       options: { language: { type: 'string' }, replace: { type: 'boolean', default: false } },
       allowPositionals: true,
     });
+    if (values.language === undefined || positionals.length === 0) return USAGE;
+    return { language: values.language, replace: values.replace, paths: positionals };
   } catch (error) {
-    output.error(error instanceof Error ? error.message : String(error));
-    output.error(USAGE);
-    return 2;
+    return `${error instanceof Error ? error.message : String(error)}\n${USAGE}`;
   }
-  const { language } = parsed.values;
-  if (language === undefined || parsed.positionals.length === 0) {
-    output.error(USAGE);
-    return 2;
-  }
+}
 
-  const outcome = importSongs({
-    cataloguesDir,
-    language,
-    replace: parsed.values.replace,
-    paths: parsed.positionals,
-  });
+/** The import command: its arguments in, its report out; the exit status is returned. */
+export function runImport(args: readonly string[], cataloguesDir: string, output: Output): number {
+  const parsed = readArguments(args);
+  if (typeof parsed === 'string') {
+    for (const line of parsed.split('\n')) output.error(line);
+    return 2;
+  }
+  const { language, replace, paths } = parsed;
+
+  const outcome = importSongs({ cataloguesDir, language, replace, paths });
   if (!outcome.ok) {
     for (const fault of outcome.faults) output.error(fault);
     output.error(`content import: nothing written (${count(outcome.faults.length, 'fault')})`);
@@ -48,7 +48,7 @@ export function runImport(args: readonly string[], cataloguesDir: string, output
   output.out(`read ${count(outcome.files, 'song file')}`);
   output.out(
     `${outcome.file}: ${count(outcome.added, 'song')} added` +
-      (parsed.values.replace
+      (replace
         ? `, in place of the ${count(outcome.replaced, 'song')} it held`
         : ` after its ${count(outcome.kept, 'song')}`),
   );
