@@ -1,16 +1,9 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import {
-  appUrl,
-  assertNoProblems,
-  launchBrowser,
-  newApp,
-  shownScreen,
-  TEST_TIMEOUT,
-} from './helpers';
+import { expect, test } from './fixtures';
+
+import { expectNoProblems, shownScreen, watchApp } from './helpers';
 
 declare global {
   interface Window {
@@ -61,38 +54,32 @@ function differingShare(a: Buffer, b: Buffer): number {
   return differing / (first.width * first.height);
 }
 
-describe('the page before the script', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
+test.describe('the page before the script', () => {
+  test('draws the loading screen as the app does, and the app takes over with nothing moving', async ({
+    app,
+    browser,
+  }) => {
+    // The page alone, in a context of its own: its script never arrives.
+    const context = await browser.newContext({ viewport: app.page.viewportSize() ?? undefined });
+    const still = watchApp(await context.newPage(), app.url);
+    await still.page.route(/\/_expo\//, (route) => route.abort());
+    await still.page.goto(app.url);
+    const drawn = await look(still.page, '.splash-emblem', '.splash-name');
+    await still.page.waitForLoadState('load');
+    const pageShot = await still.page.screenshot();
+    await context.close();
+
+    await app.page.addInitScript(recordShifts);
+    await app.page.goto(app.url);
+    await shownScreen(app.page, 'loading-screen');
+    const screen = '[data-testid="loading-screen"]';
+    const shown = await look(app.page, `${screen} [role="img"]`, `${screen} [role="heading"]`);
+    const appShot = await app.page.screenshot();
+
+    expect(drawn).toEqual(shown);
+    const share = differingShare(pageShot, appShot);
+    expect(share, `${(share * 100).toFixed(1)}% of the pixels differ`).toBeLessThan(0.01);
+    expect(await app.page.evaluate(() => window.lyrantheShifts)).toEqual([]);
+    expectNoProblems(app);
   });
-  after(() => browser.close());
-
-  test(
-    'draws the loading screen as the app does, and the app takes over with nothing moving',
-    { timeout: TEST_TIMEOUT },
-    async () => {
-      // The page alone: its script never arrives.
-      const still = await newApp(browser);
-      await still.page.route(/\/_expo\//, (route) => route.abort());
-      await still.page.goto(appUrl());
-      const drawn = await look(still.page, '.splash-emblem', '.splash-name');
-      await still.page.waitForLoadState('load');
-      const pageShot = await still.page.screenshot();
-
-      const app = await newApp(browser);
-      await app.page.addInitScript(recordShifts);
-      await app.page.goto(appUrl());
-      await shownScreen(app.page, 'loading-screen');
-      const screen = '[data-testid="loading-screen"]';
-      const shown = await look(app.page, `${screen} [role="img"]`, `${screen} [role="heading"]`);
-      const appShot = await app.page.screenshot();
-
-      assert.deepEqual(drawn, shown);
-      const share = differingShare(pageShot, appShot);
-      assert.ok(share < 0.01, `${(share * 100).toFixed(1)}% of the pixels differ`);
-      assert.deepEqual(await app.page.evaluate(() => window.lyrantheShifts), []);
-      assertNoProblems(app);
-    },
-  );
 });
