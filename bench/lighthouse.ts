@@ -1,10 +1,11 @@
 // Lighthouse's mobile audit of the production web build, three times, and the median of
 // each category. Usage: tsx bench/lighthouse.ts (npm run lighthouse).
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 import { CHROMIUM_ADVICE, findChromium } from '../tools/chromium';
 import { exitWith } from '../tools/exitWith';
@@ -29,22 +30,27 @@ type Report = {
   audits: Record<string, { numericValue?: number }>;
 };
 
-function audit(url: string, chromium: string, folder: string, run: number): Report | undefined {
+/**
+ * One audit. Lighthouse runs as a command of its own, waited for without blocking: the
+ * server that answers it runs in this process.
+ */
+async function audit(url: string, chromium: string, folder: string, run: number) {
   const output = join(folder, `run-${run}.json`);
-  const result = spawnSync(
-    join(REPO, 'node_modules', '.bin', 'lighthouse'),
-    [
-      url,
-      '--output=json',
-      `--output-path=${output}`,
-      '--quiet',
-      '--chrome-flags=--headless=new --no-sandbox',
-      `--only-categories=${CATEGORIES.join(',')}`,
-    ],
-    { cwd: REPO, encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromium } },
-  );
-  if (result.status !== 0) {
-    console.error(result.stdout, result.stderr);
+  try {
+    await promisify(execFile)(
+      join(REPO, 'node_modules', '.bin', 'lighthouse'),
+      [
+        url,
+        '--output=json',
+        `--output-path=${output}`,
+        '--quiet',
+        '--chrome-flags=--headless=new --no-sandbox',
+        `--only-categories=${CATEGORIES.join(',')}`,
+      ],
+      { cwd: REPO, env: { ...process.env, CHROME_PATH: chromium } },
+    );
+  } catch (error) {
+    console.error(error);
     return undefined;
   }
   return JSON.parse(readFileSync(output, 'utf8')) as Report;
@@ -67,7 +73,7 @@ async function main(): Promise<number> {
       const reports: Report[] = [];
       for (let run = 1; run <= RUNS; run += 1) {
         console.log(`Lighthouse, mobile, run ${run} of ${RUNS}...`);
-        const report = audit(url, chromium.path, folder, run);
+        const report = await audit(url, chromium.path, folder, run);
         if (!report) return 1;
         reports.push(report);
       }

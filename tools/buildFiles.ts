@@ -7,3 +7,5 @@ export const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
 /** The service worker's script, at the build's root so that its scope is the whole app. */
 export const WORKER_FILE = 'sw.js';
+
+export const MANIFEST_FILE = 'manifest.webmanifest';

@@ -11,25 +11,17 @@ import sharp from 'sharp';
 import { compress as toWoff2 } from 'wawoff2';
 import { generateSW } from 'workbox-build';
 
-import { palette } from '../screens/palette';
 import { exitWith } from './exitWith';
-import { HASHED_NAME, WORKER_FILE } from './buildFiles';
+import { ICONS, webManifest } from './webManifest';
+import { HASHED_NAME, MANIFEST_FILE, WORKER_FILE } from './buildFiles';
 
 const REPO = resolve(__dirname, '..');
 const EMBLEM = join(REPO, 'assets', 'emblem2v1.png');
 
-export const MANIFEST_FILE = 'manifest.webmanifest';
 const WORKER_START_FILE = 'start-worker.js';
 
 /** Files whose bytes compress; images and WOFF2 are compressed already. */
 const COMPRESSIBLE = /\.(html|js|json|css|svg|txt|webmanifest|ttf|ico)$/;
-
-export const ICONS = [
-  { file: 'icons/icon-192.png', size: 192, purpose: 'any' },
-  { file: 'icons/icon-512.png', size: 512, purpose: 'any' },
-  { file: 'icons/icon-maskable-512.png', size: 512, purpose: 'maskable' },
-  { file: 'icons/apple-touch-icon.png', size: 180, purpose: 'apple' },
-] as const;
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
@@ -113,27 +105,6 @@ async function drawIcons(output: string): Promise<void> {
         .toFile(target);
     }
   }
-}
-
-export function webManifest(): Record<string, unknown> {
-  return {
-    name: 'Lyranthe',
-    short_name: 'Lyranthe',
-    description: 'An offline songbook of devotional songs in 21 languages.',
-    id: '/',
-    start_url: '/',
-    scope: '/',
-    display: 'standalone',
-    orientation: 'portrait',
-    theme_color: palette.band,
-    background_color: palette.page,
-    icons: ICONS.filter(({ purpose }) => purpose !== 'apple').map(({ file, size, purpose }) => ({
-      src: `/${file}`,
-      sizes: `${size}x${size}`,
-      type: 'image/png',
-      purpose,
-    })),
-  };
 }
 
 /**

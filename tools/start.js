@@ -52,12 +52,14 @@ async function main() {
   const tsx = join(REPO, 'node_modules', '.bin', 'tsx');
   if (!run(tsx, ['tools/buildWeb.ts', 'dist'])) return 1;
 
-  const server = spawn(tsx, ['tools/serve.ts', 'dist'], { cwd: REPO, stdio: 'inherit' });
   // Passed on, so that stopping `npm start` (Ctrl+C, or a process manager's SIGTERM) stops
-  // the server and does not leave it running behind.
+  // the server and does not leave it running behind. Listened for before the server starts,
+  // so that no signal can come between its start and the listening.
+  let server;
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => server.kill(signal));
   }
+  server = spawn(tsx, ['tools/serve.ts', 'dist'], { cwd: REPO, stdio: 'inherit' });
   return new Promise((done) => {
     server.on('exit', (code, signal) => done(code ?? (signal ? 0 : 1)));
   });

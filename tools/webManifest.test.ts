@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { palette } from '../screens/palette';
-import { ICONS, webManifest } from './buildWeb';
+import { ICONS, webManifest } from './webManifest';
 
 const PAGE = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
 
