@@ -4,14 +4,14 @@
 // `npm start`, the browser tests and the benchmarks all serve what this writes.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import sharp from 'sharp';
-import { compress as toWoff2 } from 'wawoff2';
 import { generateSW } from 'workbox-build';
 
 import { exitWith } from './exitWith';
+import { PAGE_FONT, pageFont } from './pageFont';
 import { ICONS, webManifest } from './webManifest';
 import { HASHED_NAME, MANIFEST_FILE, WORKER_FILE } from './buildFiles';
 
@@ -39,9 +39,7 @@ function exportWithExpo(output: string): boolean {
   return false;
 }
 
-const FONT = require.resolve('@expo-google-fonts/donegal-one/400Regular/DonegalOne_400Regular.ttf');
-/** Where the page (public/index.html) looks for the font and the loading emblem. */
-const PAGE_FONT = 'fonts/DonegalOne-Regular.woff2';
+/** Where the page (public/index.html) looks for the loading emblem. */
 const PAGE_EMBLEM = '/assets/assets/emblem2v1.png';
 
 /**
@@ -52,7 +50,9 @@ const PAGE_EMBLEM = '/assets/assets/emblem2v1.png';
 async function preparePage(output: string): Promise<void> {
   // Under a hashed name like the export's own files, so that it is cached for good and the
   // worker's precache takes it from the browser's cache rather than fetching it again.
-  const woff2 = await toWoff2(readFileSync(FONT));
+  const woff2 = await pageFont();
+  // The copy the development server uses, if the export took it from public/.
+  rmSync(join(output, PAGE_FONT), { force: true });
   const hash = createHash('md5').update(woff2).digest('hex');
   const font = PAGE_FONT.replace(/\.woff2$/, `.${hash}.woff2`);
   mkdirSync(join(output, 'fonts'), { recursive: true });
