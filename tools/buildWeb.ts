@@ -133,7 +133,7 @@ function addWorkerStart(output: string): void {
   writeFileSync(page, html.replace('</head>', `${tag}</head>`));
 }
 
-async function writeWorker(output: string): Promise<void> {
+export async function writeWorker(output: string): Promise<void> {
   const { warnings } = await generateSW({
     globDirectory: output,
     globPatterns: ['**/*'],
@@ -157,7 +157,7 @@ async function writeWorker(output: string): Promise<void> {
   if (warnings.length) throw new Error(`the service worker: ${warnings.join('; ')}`);
 }
 
-function compressFiles(output: string): void {
+export function compressFiles(output: string): void {
   for (const file of filesUnder(output).filter((name) => COMPRESSIBLE.test(name))) {
     const path = join(output, file);
     const bytes = readFileSync(path);
