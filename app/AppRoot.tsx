@@ -3,7 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
 import { INITIAL_SCENE, SCENE_TABLE, type SceneParamList } from './sceneTable';
@@ -21,7 +22,9 @@ export function AppRoot() {
   if (!fontLoaded && !fontError) return null;
 
   return (
-    <View style={styles.root}>
+    // Android draws the app under its status and navigation bars; the provider tells the
+    // screens how far to keep clear of them. On the web it reads the page's env() insets.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       {/* In a browser the page keeps the app's name as its title, rather than taking
           each scene's key as the navigator would: a key is no name for a reader. */}
       <NavigationContainer documentTitle={{ enabled: false }}>
@@ -39,7 +42,7 @@ export function AppRoot() {
         </Stack.Navigator>
       </NavigationContainer>
       <AlertHost />
-    </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListSceneKey } from '../app/sceneTable';
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
@@ -10,6 +10,8 @@ import { useBackButton } from '../platform/useBackButton';
 import { HeaderBand } from './HeaderBand';
 import { LangButton } from './LangButton';
 import { palette } from './palette';
+import { useScreenInsets } from './useScreenInsets';
+import { useTallestCell } from './useTallestCell';
 
 type Language = {
   readonly name: string;
@@ -77,13 +79,22 @@ function handleBackButton(): boolean {
 export function LangMenuScreen() {
   const navigation = useNavigation();
   useBackButton(handleBackButton);
+  const insets = useScreenInsets();
+  const { tallest, onCellHeight } = useTallestCell();
+  // Rows keep their equal shares while every cell's labels fit, and are all as tall as
+  // the tallest cell's once they do not: then the grid scrolls, and only then.
+  const rowHeight = { minHeight: tallest + ROW_ROOM };
 
   return (
-    <View testID="lang-menu-screen" role="main" style={styles.container}>
+    <View testID="lang-menu-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.heading} />
-      <View style={styles.menu}>
+      <ScrollView
+        testID="lang-grid"
+        style={[styles.menu, insets.scroller]}
+        contentContainerStyle={[styles.menu_grid, insets.scrollEnd]}
+      >
         {LANGUAGES.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.menu_row}>
+          <View key={rowIndex} style={[styles.menu_row, rowHeight]}>
             {row.map((language) => (
               <LangButton
                 key={language.scene}
@@ -93,14 +104,18 @@ export function LangMenuScreen() {
                 // One key of a union the compiler cannot spread over navigate's
                 // overloads; the table's type has checked it already.
                 handlePress={() => navigation.dispatch(CommonActions.navigate(language.scene))}
+                onLabelsHeight={(height) => onCellHeight(language.scene, height)}
               />
             ))}
           </View>
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
+
+// Above and below a cell's labels at the least, and its bottom line.
+const ROW_ROOM = 8.5;
 
 export const styles = StyleSheet.create({
   container: {
@@ -130,6 +145,9 @@ export const styles = StyleSheet.create({
   menu: {
     flex: 1,
   },
+  menu_grid: {
+    flexGrow: 1,
+  },
   menu_row: {
     flex: 1,
     flexDirection: 'row',
@@ -141,6 +159,9 @@ export const styles = StyleSheet.create({
     borderLeftWidth: 0.5,
     borderBottomWidth: 0.5,
     borderColor: palette.line,
+  },
+  menu_labels: {
+    alignSelf: 'stretch',
   },
   menu_item_pressed: {
     backgroundColor: palette.pressed,

@@ -8,6 +8,7 @@ import { useBackButton } from '../platform/useBackButton';
 import { HeaderBand } from './HeaderBand';
 import { LyricsParagraph } from './LyricsParagraph';
 import { palette } from './palette';
+import { useScreenInsets } from './useScreenInsets';
 
 /**
  * The parameters of the scene "Song". English songs always come as their verse list.
@@ -44,9 +45,10 @@ export function SongScreen({ route }: Props) {
     queueDebugLog(title);
   }, [title]);
   useBackButton(handle_back_press);
+  const insets = useScreenInsets();
 
   return (
-    <View testID="song-screen" role="main" style={styles.container}>
+    <View testID="song-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand
         style={styles.header}
         logoStyle={styles.logo}
@@ -68,7 +70,11 @@ export function SongScreen({ route }: Props) {
           </Text>
         </View>
         {/* Focusable, so that a long song can be scrolled from the keyboard too. */}
-        <ScrollView tabIndex={0} style={styles.contentContainer}>
+        <ScrollView
+          tabIndex={0}
+          style={[styles.contentContainer, insets.scroller]}
+          contentContainerStyle={insets.scrollEnd}
+        >
           {/* The paragraphs take the song's language from their block: given to each,
               react-native-web would work out its direction once a paragraph. */}
           <View {...textLanguage(lang)} style={styles.song_lyrics}>
