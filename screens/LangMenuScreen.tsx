@@ -11,7 +11,7 @@ import { HeaderBand } from './HeaderBand';
 import { LangButton } from './LangButton';
 import { palette } from './palette';
 import { useScreenInsets } from './useScreenInsets';
-import { useTallestCell } from './useTallestCell';
+import { useTallest } from './useTallest';
 
 type Language = {
   readonly name: string;
@@ -80,7 +80,7 @@ export function LangMenuScreen() {
   const navigation = useNavigation();
   useBackButton(handleBackButton);
   const insets = useScreenInsets();
-  const { tallest, onCellHeight } = useTallestCell();
+  const { tallest, onHeight } = useTallest();
   // Rows keep their equal shares while every cell's labels fit, and are all as tall as
   // the tallest cell's once they do not: then the grid scrolls, and only then.
   const rowHeight = { minHeight: tallest + ROW_ROOM };
@@ -104,7 +104,7 @@ export function LangMenuScreen() {
                 // One key of a union the compiler cannot spread over navigate's
                 // overloads; the table's type has checked it already.
                 handlePress={() => navigation.dispatch(CommonActions.navigate(language.scene))}
-                onLabelsHeight={(height) => onCellHeight(language.scene, height)}
+                onLabelsHeight={(height) => onHeight(language.scene, height)}
               />
             ))}
           </View>

@@ -9,6 +9,7 @@ import { HeaderBand } from './HeaderBand';
 import { LyricsParagraph } from './LyricsParagraph';
 import { palette } from './palette';
 import { useScreenInsets } from './useScreenInsets';
+import { useTallest } from './useTallest';
 
 /**
  * The parameters of the scene "Song". English songs always come as their verse list.
@@ -46,6 +47,9 @@ export function SongScreen({ route }: Props) {
   }, [title]);
   useBackButton(handle_back_press);
   const insets = useScreenInsets();
+  // The large title keeps its block's share while it fits there; a long one at a large
+  // text size takes its own height instead, and the lyrics below give up the room.
+  const { tallest: titleHeight, onHeight } = useTallest();
 
   return (
     <View testID="song-screen" role="main" style={[styles.container, insets.screen]}>
@@ -58,12 +62,13 @@ export function SongScreen({ route }: Props) {
         songTitleStyle={styles.title}
       />
       <View style={styles.song_container}>
-        <View style={styles.song_title_cont}>
+        <View style={[styles.song_title_cont, { minHeight: titleHeight }]}>
           <Text
             testID="song-title"
             role="heading"
             aria-level={2}
             {...textLanguage(lang)}
+            onLayout={(event) => onHeight('title', event.nativeEvent.layout.height)}
             style={styles.song_title_text}
           >
             {title}
