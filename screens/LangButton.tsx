@@ -27,6 +27,7 @@ export function LangButton({ name, lang, english_verse, handlePress, onLabelsHei
         style={({ pressed }) => [styles.menu_item, pressed && styles.menu_item_pressed]}
       >
         <View
+          testID="lang-labels"
           style={styles.menu_labels}
           onLayout={(event: LayoutChangeEvent) => onLabelsHeight(event.nativeEvent.layout.height)}
         >

@@ -94,7 +94,7 @@ export function LangMenuScreen() {
         contentContainerStyle={[styles.menu_grid, insets.scrollEnd]}
       >
         {LANGUAGES.map((row, rowIndex) => (
-          <View key={rowIndex} style={[styles.menu_row, rowHeight]}>
+          <View key={rowIndex} testID="lang-row" style={[styles.menu_row, rowHeight]}>
             {row.map((language) => (
               <LangButton
                 key={language.scene}

@@ -62,7 +62,10 @@ export function SongScreen({ route }: Props) {
         songTitleStyle={styles.title}
       />
       <View style={styles.song_container}>
-        <View style={[styles.song_title_cont, { minHeight: titleHeight }]}>
+        <View
+          testID="song-title-block"
+          style={[styles.song_title_cont, { minHeight: titleHeight }]}
+        >
           <Text
             testID="song-title"
             role="heading"
