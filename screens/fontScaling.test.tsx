@@ -66,6 +66,10 @@ describe('text taller than its share of the screen', () => {
     expect(rows[0]).toBeGreaterThanOrEqual(140);
     expect(screen.getByTestId('lang-grid').type).toBe('RCTScrollView');
 
+    // Covered by a list, the menu is measured at zero size: its rows keep their height.
+    labels.forEach((cell) => laidOut(cell, 0));
+    expect(minHeights('lang-row')[0]).toBe(rows[0]);
+
     // Back at a smaller size, the rows no longer hold on to the old height.
     laidOut(labels[14], 60);
     expect(minHeights('lang-row')[0]).toBeLessThan(140);

@@ -18,6 +18,9 @@ export function useTallest(): {
   // The last height asked for: an update that changes nothing would still stay queued.
   const asked = useRef(0);
   const onHeight = useCallback((key: string, height: number) => {
+    // A screen covered by another is hidden and measured at zero size: keeping the last
+    // real heights spares two re-renders each time it is covered and shown again.
+    if (height === 0) return;
     heights.current.set(key, height);
     const next = Math.max(...heights.current.values());
     if (next === asked.current) return;
