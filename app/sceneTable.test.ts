@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { LANGUAGE_CELLS } from '../e2e/languageCells';
 import { LANGUAGES } from '../catalogues/languages';
 import { formatIndex } from '../tools/content/catalogueIndex';
-import manifest from '../app.json';
+import manifest from './manifest.json';
 import { EnglishSongListScreen } from '../screens/EnglishSongListScreen';
 import { SCENE_TABLE } from './sceneTable';
 
