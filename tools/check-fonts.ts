@@ -1,11 +1,10 @@
 // Lists every code point the app shows and the font that draws it in this browser's
 // fontconfig world, and fails on any visible one that neither the app's own font nor an
 // installed font has. Usage: tsx tools/check-fonts.ts
-import { readFileSync } from 'node:fs';
 
 import { inCI } from './ci';
 import { exitWith } from './exitWith';
-import { readCmap } from './fonts/cmap';
+import { readCharset } from './fonts/charset';
 import {
   buildReport,
   collect,
@@ -48,7 +47,7 @@ async function main(): Promise<number> {
     return 0;
   }
 
-  const shipped = { family: SHIPPED_FAMILY, charset: readCmap(readFileSync(SHIPPED_FILE)) };
+  const shipped = { family: SHIPPED_FAMILY, charset: readCharset(SHIPPED_FILE) };
   const points = collect(allTexts());
   const installed = new Map(listFonts().map((font) => [fontKey(font), font]));
 
