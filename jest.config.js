@@ -3,7 +3,12 @@
 // tools themselves do.
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/android/'];
 
+// `npm test` asks for a brief run: a pass is its totals, a failure every failing test in
+// full. LYRANTHE_VERBOSE=1, or `npx jest`, shows each suite and what it logs.
+const brief = process.env.LYRANTHE_BRIEF === '1' && !process.env.LYRANTHE_VERBOSE;
+
 module.exports = {
+  reporters: brief ? [['summary', { summaryThreshold: 0 }]] : ['default'],
   projects: [
     {
       displayName: 'app',
