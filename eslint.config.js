@@ -37,4 +37,12 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: APP_LAYERS }],
     },
   },
+  {
+    // A Playwright fixture hands its value on through a function it calls `use`, which the
+    // React rule would take for the hook of that name.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+    },
+  },
 ]);
