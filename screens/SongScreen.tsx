@@ -94,7 +94,7 @@ export function SongScreen({ route }: Props) {
   );
 }
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: palette.page,
@@ -149,25 +149,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingBottom: 24,
-  },
-  lyrics_text: {
-    flexGrow: 1,
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 17,
-    lineHeight: 30,
-    textAlign: 'center',
-    color: palette.ink,
-  },
-  spacer: {
-    width: '100%',
-    height: '50%',
-    flexGrow: 1,
-    // Half of a height that follows its content has no fixed base: Android finds none,
-    // the web takes half of the whole block, but only once the block's height is settled,
-    // so the block would be sized for the least gap and drawn with the most, its last
-    // verses running out past its end and past the scroll area's end padding. Both are held
-    // to one gap, so that the block is as tall as what it holds.
-    minHeight: 24,
-    maxHeight: 24,
   },
 });
