@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
 import { useAppFont } from '../platform/useAppFont';
@@ -18,7 +19,9 @@ export function AppRoot() {
   if (!useAppFont()) return null;
 
   return (
-    <View style={styles.root}>
+    // Android draws the app under its status and navigation bars; the provider tells the
+    // screens how far to keep clear of them. On the web it reads the page's env() insets.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       {/* In a browser the page keeps the app's name as its title, rather than taking
           each scene's key as the navigator would: a key is no name for a reader. */}
       <NavigationContainer documentTitle={{ enabled: false }}>
@@ -36,7 +39,7 @@ export function AppRoot() {
         </Stack.Navigator>
       </NavigationContainer>
       <AlertHost />
-    </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -11,6 +11,7 @@ import { HeaderBand } from './HeaderBand';
 import { palette } from './palette';
 import { SectionTitle } from './SectionTitle';
 import { SongListItem } from './SongListItem';
+import { useScreenInsets } from './useScreenInsets';
 
 // Read by this screen itself rather than handed in: it is the one catalogue shown
 // under letter headings.
@@ -32,11 +33,15 @@ export function EnglishSongListScreen() {
     return true;
   }, [navigation]);
   useBackButton(handle_back_press);
+  const insets = useScreenInsets();
 
   return (
-    <View testID="english-song-list-screen" role="main" style={styles.container}>
+    <View testID="english-song-list-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
-      <ScrollView style={styles.contentContainer}>
+      <ScrollView
+        style={[styles.contentContainer, insets.scroller]}
+        contentContainerStyle={insets.scrollEnd}
+      >
         {sections.map(({ section, rows }) => (
           <Fragment key={section.rowsList}>
             <SectionTitle title={section.heading} />

@@ -1,61 +1,23 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ListSceneKey } from '../app/sceneTable';
-import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
+import { type Language, LANGUAGES } from '../catalogues/languages';
 import { exitApp } from '../platform/exitApp';
 import { showAlert } from '../platform/alert';
 import { debugLog } from '../platform/debugLog';
 import { useBackButton } from '../platform/useBackButton';
 import { HeaderBand } from './HeaderBand';
 import { LangButton } from './LangButton';
+import { menuStyles } from './menuStyles';
 import { palette } from './palette';
+import { useScreenInsets } from './useScreenInsets';
+import { useTallest } from './useTallest';
 
-type Language = {
-  readonly name: string;
-  readonly english_verse: string;
-  readonly scene: ListSceneKey;
-};
-
-// Seven rows of three, in the order of the grid. Each label is exactly these code
-// points: the Tibetan name keeps its leading space.
-export const LANGUAGES: readonly (readonly Language[])[] = [
-  [
-    { name: 'English', english_verse: '(English)', scene: 'SongListEnglish' },
-    { name: 'हिंदी', english_verse: '(Hindi)', scene: 'SongListHindi' },
-    { name: 'മലയാളം', english_verse: '(Malayalam)', scene: 'SongListMalayalam' },
-  ],
-  [
-    { name: 'অসমীয়া', english_verse: '(Assamese)', scene: 'SongListAssamese' },
-    { name: 'ಕನ್ನಡ', english_verse: '(Kannada)', scene: 'SongListKannada' },
-    { name: 'తెలుగు', english_verse: '(Telugu)', scene: 'SongListTelugu' },
-  ],
-  [
-    { name: 'ગુજરાતી', english_verse: '(Gujarathi)', scene: 'SongListGujarathi' },
-    { name: 'සිංහල', english_verse: '(Sinhala)', scene: 'SongListSinhala' },
-    { name: '中文', english_verse: '(Chinese)', scene: 'SongListChinese' },
-  ],
-  [
-    { name: '日本人', english_verse: '(Japanese)', scene: 'SongListJapanese' },
-    { name: 'বাঙালি', english_verse: '(Bengali)', scene: 'SongListBengali' },
-    { name: '한국어', english_verse: '(Korean)', scene: 'SongListKorean' },
-  ],
-  [
-    { name: 'Ελληνικά', english_verse: '(Greek)', scene: 'SongListGreek' },
-    { name: 'ਪੰਜਾਬੀ', english_verse: '(Punjabi)', scene: 'SongListPunjabi' },
-    { name: 'Кыргызча', english_verse: '(krygz)', scene: 'SongListKrygz' },
-  ],
-  [
-    { name: 'русский', english_verse: '(Russian)', scene: 'SongListRussian' },
-    { name: 'ไทย', english_verse: '(Thai)', scene: 'SongListThai' },
-    { name: 'தமிழ்', english_verse: '(Tamil)', scene: 'SongListTamil' },
-  ],
-  [
-    { name: 'עברית', english_verse: '(Hebrew)', scene: 'SongListHebrew' },
-    { name: ' བོད་པ་', english_verse: '(Tibetan)', scene: 'SongListTibetan' },
-    { name: 'ଓଡ଼ିଆ', english_verse: '(Odiya)', scene: 'SongListOdiya' },
-  ],
-];
+// Seven rows of three, in the language table's order.
+export const MENU_ROWS: readonly (readonly Language[])[] = Array.from(
+  { length: Math.ceil(LANGUAGES.length / 3) },
+  (_, row) => LANGUAGES.slice(row * 3, row * 3 + 3),
+);
 
 function canceled(): void {
   debugLog('Cancel Pressed');
@@ -77,32 +39,45 @@ function handleBackButton(): boolean {
 export function LangMenuScreen() {
   const navigation = useNavigation();
   useBackButton(handleBackButton);
+  const insets = useScreenInsets();
+  const { tallest, onHeight } = useTallest();
+  // Rows keep their equal shares while every cell's labels fit, and are all as tall as
+  // the tallest cell's once they do not: then the grid scrolls, and only then.
+  const rowHeight = { minHeight: tallest + ROW_ROOM };
 
   return (
-    <View testID="lang-menu-screen" role="main" style={styles.container}>
+    <View testID="lang-menu-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.heading} />
-      <View style={styles.menu}>
-        {LANGUAGES.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.menu_row}>
+      <ScrollView
+        testID="lang-grid"
+        style={[styles.menu, insets.scroller]}
+        contentContainerStyle={[styles.menu_grid, insets.scrollEnd]}
+      >
+        {MENU_ROWS.map((row, rowIndex) => (
+          <View key={rowIndex} testID="lang-row" style={[menuStyles.menu_row, rowHeight]}>
             {row.map((language) => (
               <LangButton
                 key={language.scene}
                 name={language.name}
-                lang={CATALOGUE_LANGUAGES[language.scene]}
+                lang={language.lang}
                 english_verse={language.english_verse}
                 // One key of a union the compiler cannot spread over navigate's
                 // overloads; the table's type has checked it already.
                 handlePress={() => navigation.dispatch(CommonActions.navigate(language.scene))}
+                onLabelsHeight={(height) => onHeight(language.scene, height)}
               />
             ))}
           </View>
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
-export const styles = StyleSheet.create({
+// Above and below a cell's labels at the least, and its bottom line.
+const ROW_ROOM = 8.5;
+
+const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: palette.page,
@@ -130,31 +105,7 @@ export const styles = StyleSheet.create({
   menu: {
     flex: 1,
   },
-  menu_row: {
-    flex: 1,
-    flexDirection: 'row',
-  },
-  menu_item: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: 0.5,
-    borderBottomWidth: 0.5,
-    borderColor: palette.line,
-  },
-  menu_item_pressed: {
-    backgroundColor: palette.pressed,
-  },
-  menu_text: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 15,
-    textAlign: 'center',
-    color: palette.ink,
-  },
-  english_vers: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 12,
-    textAlign: 'center',
-    color: palette.softInk,
+  menu_grid: {
+    flexGrow: 1,
   },
 });

@@ -7,6 +7,7 @@ import { useBackButton } from '../platform/useBackButton';
 import { HeaderBand } from './HeaderBand';
 import { palette } from './palette';
 import { SongListItem } from './SongListItem';
+import { useScreenInsets } from './useScreenInsets';
 
 type Props = {
   song_data: Catalogue;
@@ -23,11 +24,15 @@ export function SongListScreen({ song_data, lang }: Props) {
     return true;
   }, [navigation]);
   useBackButton(handle_back_press);
+  const insets = useScreenInsets();
 
   return (
-    <View testID="song-list-screen" role="main" style={styles.container}>
+    <View testID="song-list-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
-      <ScrollView style={styles.contentContainer}>
+      <ScrollView
+        style={[styles.contentContainer, insets.scroller]}
+        contentContainerStyle={insets.scrollEnd}
+      >
         {song_data.map((entry, position) => (
           <SongListItem
             key={position}
