@@ -54,32 +54,47 @@ function differingShare(a: Buffer, b: Buffer): number {
   return differing / (first.width * first.height);
 }
 
+// A phone with a status bar and a gesture bar, whose heights the page reads from env().
+const BARS = { top: 48, right: 0, bottom: 34, left: 0 };
+
+async function withInsets(page: Page, insets: typeof BARS): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
 test.describe('the page before the script', () => {
-  test('draws the loading screen as the app does, and the app takes over with nothing moving', async ({
-    app,
-    browser,
-  }) => {
-    // The page alone, in a context of its own: its script never arrives.
-    const context = await browser.newContext({ viewport: app.page.viewportSize() ?? undefined });
-    const still = watchApp(await context.newPage(), app.url);
-    await still.page.route(/\/_expo\//, (route) => route.abort());
-    await still.page.goto(app.url);
-    const drawn = await look(still.page, '.splash-emblem', '.splash-name');
-    await still.page.waitForLoadState('load');
-    const pageShot = await still.page.screenshot();
-    await context.close();
+  for (const [phone, insets] of [
+    ['a phone without bars', { top: 0, right: 0, bottom: 0, left: 0 }],
+    ['a phone with bars', BARS],
+  ] as const) {
+    test(`draws the loading screen as the app does, and the app takes over with nothing moving, on ${phone}`, async ({
+      app,
+      browser,
+    }) => {
+      // The page alone, in a context of its own: its script never arrives.
+      const context = await browser.newContext({ viewport: app.page.viewportSize() ?? undefined });
+      const still = watchApp(await context.newPage(), app.url);
+      await withInsets(still.page, insets);
+      await still.page.route(/\/_expo\//, (route) => route.abort());
+      await still.page.goto(app.url);
+      const drawn = await look(still.page, '.splash-emblem', '.splash-name');
+      await still.page.waitForLoadState('load');
+      const pageShot = await still.page.screenshot();
+      await context.close();
 
-    await app.page.addInitScript(recordShifts);
-    await app.page.goto(app.url);
-    await shownScreen(app.page, 'loading-screen');
-    const screen = '[data-testid="loading-screen"]';
-    const shown = await look(app.page, `${screen} [role="img"]`, `${screen} [role="heading"]`);
-    const appShot = await app.page.screenshot();
+      await withInsets(app.page, insets);
+      await app.page.addInitScript(recordShifts);
+      await app.page.goto(app.url);
+      await shownScreen(app.page, 'loading-screen');
+      const screen = '[data-testid="loading-screen"]';
+      const shown = await look(app.page, `${screen} [role="img"]`, `${screen} [role="heading"]`);
+      const appShot = await app.page.screenshot();
 
-    expect(drawn).toEqual(shown);
-    const share = differingShare(pageShot, appShot);
-    expect(share, `${(share * 100).toFixed(1)}% of the pixels differ`).toBeLessThan(0.01);
-    expect(await app.page.evaluate(() => window.lyrantheShifts)).toEqual([]);
-    expectNoProblems(app);
-  });
+      expect(drawn).toEqual(shown);
+      const share = differingShare(pageShot, appShot);
+      expect(share, `${(share * 100).toFixed(1)}% of the pixels differ`).toBeLessThan(0.01);
+      expect(await app.page.evaluate(() => window.lyrantheShifts)).toEqual([]);
+      expectNoProblems(app);
+    });
+  }
 });
