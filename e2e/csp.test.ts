@@ -61,4 +61,26 @@ test.describe('content security policy', () => {
     expect(await page.evaluate(() => window.lyrantheViolations)).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  test('the page may fetch its own files and no other origin', async ({ app }) => {
+    const { page } = app;
+    await page.addInitScript(recordViolations);
+    await page.goto(app.url);
+    await shownScreen(page, 'lang-menu-screen');
+    // Another port is another origin: a server there would be outside the app.
+    const elsewhere = new URL(app.url);
+    elsewhere.port = String(Number(elsewhere.port) + 1);
+    const fetched = await page.evaluate(async (other) => {
+      const own = await fetch('/robots.txt').then((reply) => reply.status);
+      const foreign = await fetch(other).then(
+        (reply) => `answered ${reply.status}`,
+        () => 'refused',
+      );
+      return { own, foreign };
+    }, elsewhere.href);
+    expect(fetched).toEqual({ own: 200, foreign: 'refused' });
+    expect(await page.evaluate(() => window.lyrantheViolations)).toEqual([
+      expect.stringMatching(/^connect-src http:\/\/127\.0\.0\.1:\d+/),
+    ]);
+  });
 });

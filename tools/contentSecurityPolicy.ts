@@ -36,16 +36,12 @@ export function contentSecurityPolicy(root: string): string {
     // it installable: both the build's own files.
     "worker-src 'self'",
     "manifest-src 'self'",
+    // The worker fetches the build's files into its cache, and an audit of the page (such as
+    // Lighthouse's) asks for robots.txt from inside it: the own origin only, so nothing the
+    // page runs can send anything elsewhere.
+    "connect-src 'self'",
     "base-uri 'none'",
     "form-action 'none'",
     "frame-ancestors 'none'",
   ].join('; ');
-}
-
-/**
- * The policy sent with the service worker's script, which governs the worker's own requests:
- * it fetches the build's files into its cache, so it alone may connect, to its own origin.
- */
-export function workerPolicy(pagePolicy: string): string {
-  return `${pagePolicy}; connect-src 'self'`;
 }

@@ -180,6 +180,7 @@ describe('the web build server', () => {
     [`/${FONT}`, 'no-cache'],
     ['/', 'no-cache'],
     ['/manifest.webmanifest', 'no-cache'],
+    ['/sw.js', 'no-cache'],
   ])('caches %s as %s', async (path, cacheControl) => {
     const reply = await rawRequest(port, path);
     expect(reply.headers['cache-control']).toBe(cacheControl);
@@ -216,21 +217,12 @@ describe('the web build server', () => {
 
   it('sends its policy with every answer, refusals included', async () => {
     const policy = contentSecurityPolicy(root);
-    for (const path of ['/', '/app.js', '/../package.json', '/nothing-here.js']) {
+    // The worker's script too: its policy governs the fetches that fill the worker's cache.
+    for (const path of ['/', '/app.js', '/sw.js', '/../package.json', '/nothing-here.js']) {
       const reply = await rawRequest(port, path);
       expect(reply.headers['content-security-policy']).toBe(policy);
       expect(reply.headers['x-content-type-options']).toBe('nosniff');
     }
-  });
-
-  it('lets the service worker alone fetch, from its own origin', async () => {
-    const page = await rawRequest(port, '/');
-    const worker = await rawRequest(port, '/sw.js');
-    expect(page.headers['content-security-policy']).not.toContain('connect-src');
-    expect(worker.headers['content-security-policy']).toBe(
-      `${page.headers['content-security-policy']}; connect-src 'self'`,
-    );
-    expect(worker.headers['cache-control']).toBe('no-cache');
   });
 
   it('allows the build own files and exactly its static style texts', () => {
@@ -250,6 +242,7 @@ describe('the web build server', () => {
       'font-src': ["'self'"],
       'worker-src': ["'self'"],
       'manifest-src': ["'self'"],
+      'connect-src': ["'self'"],
       'base-uri': ["'none'"],
       'form-action': ["'none'"],
       'frame-ancestors': ["'none'"],

@@ -7,8 +7,8 @@ import { extname, join, sep } from 'node:path';
 
 import sirv from 'sirv';
 
-import { contentSecurityPolicy, workerPolicy } from './contentSecurityPolicy';
-import { HASHED_NAME, WORKER_FILE } from './buildFiles';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { HASHED_NAME } from './buildFiles';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -78,7 +78,6 @@ export function cacheControl(path: string): string {
 
 export function serve(folder: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = realpathSync(folder);
-  const worker = join(root, WORKER_FILE);
   const headers = {
     'content-security-policy': contentSecurityPolicy(root),
     'x-content-type-options': 'nosniff',
@@ -119,12 +118,6 @@ export function serve(folder: string, port: number, host = '127.0.0.1'): Promise
       return;
     }
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
-    if (resolved.file === worker) {
-      response.setHeader(
-        'content-security-policy',
-        workerPolicy(headers['content-security-policy']),
-      );
-    }
     response.setHeader('cache-control', cacheControl(resolved.file));
     response.setHeader('content-type', TYPES[extname(resolved.file)] ?? 'application/octet-stream');
     files(request, response);
