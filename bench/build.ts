@@ -42,8 +42,9 @@ export function writePlainPage(folder: string, catalogues: readonly LoadedCatalo
   writeFileSync(contentFile, `window.lyranthePlainContent = ${JSON.stringify(content)};\n`);
   writeFileSync(join(folder, 'page.js'), browserScript(join(__dirname, 'plain', 'page.ts')));
   copyFileSync(join(__dirname, 'plain', 'index.html'), join(folder, 'index.html'));
-  copyFileSync(join(REPO, 'assets', 'emblem1.jpg'), join(folder, 'emblem1.jpg'));
-  copyFileSync(join(REPO, 'assets', 'emblem2v1.png'), join(folder, 'emblem2v1.png'));
+  // The pictures the app's web build shows, so that both pages load the same bytes.
+  copyFileSync(join(REPO, 'assets', 'web', 'emblem1.webp'), join(folder, 'emblem1.webp'));
+  copyFileSync(join(REPO, 'assets', 'web', 'emblem2v1.webp'), join(folder, 'emblem2v1.webp'));
   const font =
     require.resolve('@expo-google-fonts/donegal-one/400Regular/DonegalOne_400Regular.ttf');
   copyFileSync(font, join(folder, 'DonegalOne-Regular.ttf'));

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headerEmblem } from '../platform/emblemImages';
 import { oneLineText } from '../platform/oneLineText';
 import { textLanguage } from '../platform/textLanguage';
 import { useSquareLogo } from '../platform/useSquareLogo';
@@ -56,7 +57,7 @@ export function HeaderBand({
       <View testID="under-status-bar" style={[styles.underBar, underBar]} />
       <Image
         {...emblemAccessibility}
-        source={require('../assets/emblem1.jpg')}
+        source={headerEmblem}
         style={logo.logoStyle}
         resizeMode="cover"
       />

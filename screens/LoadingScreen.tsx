@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LANGUAGES } from '../catalogues/languages';
 import { debugLog } from '../platform/debugLog';
+import { headerEmblem, loadingEmblem } from '../platform/emblemImages';
 import { NextScreenWarmup } from '../platform/NextScreenWarmup';
 import { useSquareLogo } from '../platform/useSquareLogo';
 import { emblemAccessibility } from './emblem';
@@ -17,7 +18,7 @@ export const LOADING_MS = 2000;
 // The menu's names, in every script of the songbook, and its emblem, drawn unseen during
 // the wait.
 const MENU_NAMES = LANGUAGES.map((language) => ({ text: language.name, lang: language.lang }));
-const MENU_IMAGES = [require('../assets/emblem1.jpg')];
+const MENU_IMAGES = [headerEmblem];
 
 /** Shown at every start for two seconds, then the language menu. Nothing on it is tappable. */
 export function LoadingScreen() {
@@ -40,7 +41,7 @@ export function LoadingScreen() {
     <View testID="loading-screen" role="main" style={logo.boxStyle} onLayout={logo.onLayout}>
       <Image
         {...emblemAccessibility}
-        source={require('../assets/emblem2v1.png')}
+        source={loadingEmblem}
         style={logo.logoStyle}
         resizeMode="cover"
       />

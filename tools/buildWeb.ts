@@ -40,12 +40,12 @@ function exportWithExpo(output: string): boolean {
 }
 
 /** Where the page (public/index.html) looks for the loading emblem. */
-const PAGE_EMBLEM = '/assets/assets/emblem2v1.png';
+const PAGE_EMBLEM = '/assets/assets/web/emblem2v1.webp';
 
 /**
- * Writes the font the page declares, as WOFF2 (half the TrueType's bytes), makes the loading
- * emblem's PNG smaller in place (same name, size and look, fewer colours stored), and points
- * the page at both by their hashed names: the emblem's is the file the app itself shows.
+ * Writes the font the page declares, as WOFF2 (half the TrueType's bytes), and points the
+ * page at it and at the loading emblem by their hashed names: the emblem's is the file the
+ * app itself shows (its WebP copy, platform/emblemImages.web.ts).
  */
 async function preparePage(output: string): Promise<void> {
   // Under a hashed name like the export's own files, so that it is cached for good and the
@@ -58,15 +58,9 @@ async function preparePage(output: string): Promise<void> {
   mkdirSync(join(output, 'fonts'), { recursive: true });
   writeFileSync(join(output, font), woff2);
   const emblem = filesUnder(output).find((file) =>
-    /^assets\/assets\/emblem2v1\.[0-9a-f]{32}\.png$/.test(file),
+    /^assets\/assets\/web\/emblem2v1\.[0-9a-f]{32}\.webp$/.test(file),
   );
   if (!emblem) throw new Error('the export has no loading emblem');
-  const smaller = await sharp(join(output, emblem))
-    .png({ compressionLevel: 9, palette: true, quality: 95, effort: 10 })
-    .toBuffer();
-  if (smaller.length < statSync(join(output, emblem)).size) {
-    writeFileSync(join(output, emblem), smaller);
-  }
   const page = join(output, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes(`/${PAGE_FONT}`) || !html.includes(PAGE_EMBLEM)) {

@@ -1,11 +1,15 @@
 // Draws the app's two images from plain geometry so they can be regenerated and reviewed as code:
 //   assets/emblem1.jpg    header emblem, shown about 40 px wide and cropped to a circle
 //   assets/emblem2v1.png  loading-screen image, shown large inside a rounded mask
+// and then the web build's WebP copies of both (tools/webImages.ts).
 // Run: npx tsx tools/draw-emblems.ts
 import fs from 'fs';
 import jpeg from 'jpeg-js';
 import path from 'path';
 import { PNG } from 'pngjs';
+
+import { exitWith } from './exitWith';
+import { writeWebImages } from './webImages';
 
 type Rgb = readonly [number, number, number];
 type Shape = (x: number, y: number) => boolean;
@@ -327,7 +331,7 @@ function render(scene: Scene, size: number, grid: number): Buffer {
   return pixels;
 }
 
-function main(): void {
+async function main(): Promise<number> {
   const assets = path.resolve(__dirname, '..', 'assets');
   fs.mkdirSync(assets, { recursive: true });
 
@@ -342,6 +346,8 @@ function main(): void {
   const png = new PNG({ width: loadingSize, height: loadingSize });
   png.data = render(loadingEmblem(), loadingSize, 4);
   fs.writeFileSync(path.join(assets, 'emblem2v1.png'), PNG.sync.write(png, { colorType: 2 }));
+  await writeWebImages();
+  return 0;
 }
 
-main();
+exitWith(main);

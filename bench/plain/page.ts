@@ -29,7 +29,7 @@ function pop(): void {
 function headerBand(songTitle?: string): HTMLElement {
   const band = element('div', 'band');
   const logo = element('img', 'band-logo') as HTMLImageElement;
-  logo.src = 'emblem1.jpg';
+  logo.src = 'emblem1.webp';
   logo.alt = '';
   const titles = element('div', 'band-titles');
   titles.append(element('div', 'band-heading', 'Lyranthe'));
@@ -166,7 +166,7 @@ window.addEventListener('popstate', () => {
 const loading = element('div', 'screen loading');
 loading.dataset.testid = 'loading-screen';
 const emblem = element('img', 'loading-logo') as HTMLImageElement;
-emblem.src = 'emblem2v1.png';
+emblem.src = 'emblem2v1.webp';
 emblem.alt = '';
 loading.append(emblem, element('div', 'loading-name', 'Lyranthe'));
 push(loading);
