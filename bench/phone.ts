@@ -20,8 +20,13 @@ export type PhoneFigures = {
   readonly firstVisitBytes: number;
   /** What the service worker fetches for its cache on the first visit. */
   readonly precacheBytes: number;
-  /** Files the precache fetched again although the first visit had them. */
+  /** Files the precache fetched again, body and all, although the first visit had them. */
   readonly refetched: string[];
+  /**
+   * Files of the first visit the precache only asked about: the server answered that the
+   * browser's copy is current (a 304, headers alone), and the body came from that copy.
+   */
+  readonly revalidated: string[];
   /** Bytes of code, songs, font or images on the wire on the second visit. */
   readonly secondVisitBytes: number;
   /** Every byte on the wire on the second visit (the page and worker revalidations). */
@@ -55,7 +60,13 @@ function watchStart(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-type Transfer = { url: string; bytes: number; fromWorker: boolean; byWorker: boolean };
+type Transfer = {
+  url: string;
+  bytes: number;
+  bodyBytes: number;
+  fromWorker: boolean;
+  byWorker: boolean;
+};
 
 /** Every request of the context that finished, with its bytes on the wire. */
 function recordTransfers(context: BrowserContext): Transfer[] {
@@ -69,6 +80,7 @@ function recordTransfers(context: BrowserContext): Transfer[] {
     transfers.push({
       url: request.url(),
       bytes: fromWorker || fromCache ? 0 : sizes.responseHeadersSize + sizes.responseBodySize,
+      bodyBytes: fromWorker || fromCache ? 0 : sizes.responseBodySize,
       fromWorker,
       byWorker: request.serviceWorker() !== null,
     });
@@ -104,7 +116,10 @@ async function wireFigures(browser: Browser, url: string) {
     // The page is asked for as "/" and cached as "/index.html".
     const pathOf = (t: Transfer) => new URL(t.url).pathname.replace(/\/$/, '/index.html');
     const paths = new Set(firstVisit.map(pathOf));
-    const refetched = precache.filter((t) => t.bytes > 0 && paths.has(pathOf(t))).map(pathOf);
+    const again = precache.filter((t) => t.bytes > 0 && paths.has(pathOf(t)));
+    // Chromium reports a revalidation as its cached 200, with no body on the wire.
+    const refetched = again.filter((t) => t.bodyBytes > 0).map(pathOf);
+    const revalidated = again.filter((t) => t.bodyBytes === 0).map(pathOf);
 
     const before = transfers.length;
     const second = await context.newPage();
@@ -116,6 +131,7 @@ async function wireFigures(browser: Browser, url: string) {
       firstVisitBytes: sum(firstVisit),
       precacheBytes: sum(precache),
       refetched,
+      revalidated,
       secondVisitBytes: sum(
         secondVisit.filter((t) => CODE_AND_MEDIA.test(new URL(t.url).pathname)),
       ),
@@ -188,7 +204,9 @@ export function renderPhone(figures: PhoneFigures): string[] {
     '| --- | --- | --- |',
     `| bytes on the wire, first visit until the menu shows | ${kB(figures.firstVisitBytes)} | <= 220 KB |`,
     `| bytes the worker's precache fetches, first visit | ${kB(figures.precacheBytes)}` +
-      ` (again: ${figures.refetched.join(', ') || 'nothing'}) | no file twice |`,
+      ` (again: ${figures.refetched.join(', ') || 'nothing'}` +
+      `${figures.revalidated.length ? `; asked about, 304: ${figures.revalidated.join(', ')}` : ''})` +
+      ' | no file twice |',
     `| bytes on the wire, second visit: code, songs, font, images | ${kB(figures.secondVisitBytes)} | 0 |`,
     `| bytes on the wire, second visit: everything | ${kB(figures.secondVisitAllBytes)} | |`,
     `| first paint, slow phone | ${ms(figures.slowFirstPaintMs)} | <= 1000 ms |`,

@@ -1,3 +1,6 @@
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '../tools/serve';
 import { expect, test } from './fixtures';
 
 import {
@@ -53,5 +56,35 @@ test.describe('with no network after one visit', () => {
     );
     expect(images, 'every image drawn from the cache').toBe(true);
     expectNoProblems(app);
+  });
+});
+
+test.describe('the first visit', () => {
+  test('fills the worker cache without downloading any file twice', async ({ page }) => {
+    // The build on a server of its own, which records what it sent in full.
+    const server = await serve(process.env.LYRANTHE_BUILD ?? '', 0);
+    const sent: string[] = [];
+    server.on('request', (request, response) => {
+      response.on('finish', () => {
+        // The page is one file under both of its addresses.
+        if (response.statusCode === 200)
+          sent.push(request.url === '/index.html' ? '/' : (request.url ?? ''));
+      });
+    });
+    try {
+      const { port } = server.address() as AddressInfo;
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await shownScreen(page, 'lang-menu-screen');
+      const state = await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return registration.active?.state;
+      });
+      expect(state).toBe('activated');
+      const twice = sent.filter((url, position) => sent.indexOf(url) !== position);
+      expect(twice).toEqual([]);
+      expect(sent).toEqual(expect.arrayContaining(['/', '/sw.js']));
+    } finally {
+      server.close();
+    }
   });
 });

@@ -13,12 +13,10 @@ import { generateSW } from 'workbox-build';
 import { exitWith } from './exitWith';
 import { PAGE_FONT, pageFont } from './pageFont';
 import { ICONS, webManifest } from './webManifest';
-import { HASHED_NAME, MANIFEST_FILE, WORKER_FILE } from './buildFiles';
+import { MANIFEST_FILE, WORKER_FILE } from './buildFiles';
 
 const REPO = resolve(__dirname, '..');
 const EMBLEM = join(REPO, 'assets', 'emblem2v1.png');
-
-const WORKER_START_FILE = 'start-worker.js';
 
 /** Files whose bytes compress; images and WOFF2 are compressed already. */
 const COMPRESSIBLE = /\.(html|js|json|css|svg|txt|webmanifest|ttf|ico)$/;
@@ -107,25 +105,40 @@ async function drawIcons(output: string): Promise<void> {
  * Android never have a worker: a cached build would hide every change while working.
  */
 function addWorkerStart(output: string): void {
-  writeFileSync(
-    join(output, WORKER_START_FILE),
-    [
-      // After the page's own files have arrived, so that the precache finds them in the
-      // browser's cache and does not compete with the first start for the network.
-      "if ('serviceWorker' in navigator) {",
-      "  window.addEventListener('load', () => {",
-      `    navigator.serviceWorker.register('/${WORKER_FILE}', { scope: '/' });`,
-      '  });',
-      '}',
-      '',
-    ].join('\n'),
-  );
+  const script = [
+    // After the page's own files have arrived, so that the precache finds them in the
+    // browser's cache and does not compete with the first start for the network.
+    "if ('serviceWorker' in navigator) {",
+    "  window.addEventListener('load', () => {",
+    `    navigator.serviceWorker.register('/${WORKER_FILE}', { scope: '/' });`,
+    '  });',
+    '}',
+    '',
+  ].join('\n');
+  // Under a hashed name, cached for good, so that the worker's precache takes the page's copy.
+  const file = `start-worker.${createHash('md5').update(script).digest('hex')}.js`;
+  writeFileSync(join(output, file), script);
   const page = join(output, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const tag = `<script src="/${WORKER_START_FILE}" defer></script>`;
+  const tag = `<script src="/${file}" defer></script>`;
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   writeFileSync(page, html.replace('</head>', `${tag}</head>`));
 }
+
+/** A name for the build in `output`: it changes whenever any file the worker caches does. */
+function buildName(output: string): string {
+  const hash = createHash('md5');
+  for (const file of filesUnder(output).filter(cached).sort()) {
+    hash
+      .update(file)
+      .update('\0')
+      .update(readFileSync(join(output, file)));
+  }
+  return hash.digest('hex');
+}
+
+/** Whether the worker caches `file`: every file of the build but the compressed copies and itself. */
+const cached = (file: string) => !/\.(br|gz)$/.test(file) && file !== WORKER_FILE;
 
 export async function writeWorker(output: string): Promise<void> {
   const { warnings } = await generateSW({
@@ -139,14 +152,30 @@ export async function writeWorker(output: string): Promise<void> {
     sourcemap: false,
     // The songs are inside the script: it must be cached whatever its size.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // A hashed name changes with its content, so it needs no revision of its own.
-    dontCacheBustURLsMatching: HASHED_NAME,
+    // Each build fills a cache of its own, named after it, so that no file needs a revision
+    // of its own, and the worker asks for each as the page does: a hashed file comes from the
+    // browser's cache, and the page and the others, which the server marks no-cache, are
+    // revalidated (a 304, with no body, when the browser's copy is current). With a revision,
+    // Workbox would bypass the browser's cache and download the page the visit has just
+    // loaded a second time.
+    cacheId: `lyranthe-${buildName(output)}`,
+    dontCacheBustURLsMatching: /./,
+    // The page as the visit asked for it, at "/", so that the browser's copy is the one.
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) =>
+          entry.url === 'index.html' ? { ...entry, url: './' } : entry,
+        ),
+        warnings: [],
+      }),
+    ],
+    navigateFallback: '/',
     // A new build waits until every window of the old one is closed, and takes over at
-    // the next start: never mid-song, and no prompt.
+    // the next start: never mid-song, and no prompt. Its activation deletes the old
+    // build's cache.
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,
-    navigateFallback: '/index.html',
   });
   if (warnings.length) throw new Error(`the service worker: ${warnings.join('; ')}`);
 }
