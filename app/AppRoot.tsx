@@ -1,11 +1,14 @@
 import { DonegalOne_400Regular } from '@expo-google-fonts/donegal-one';
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AlertHost } from '../platform/AlertHost';
+import { ColourSchemeContext, perScheme } from '../screens/colourScheme';
+import { PALETTES } from '../screens/palette';
 import { INITIAL_SCENE, SCENE_TABLE, type SceneParamList } from './sceneTable';
 
 const Stack = createNativeStackNavigator<SceneParamList>();
@@ -16,32 +19,48 @@ const Stack = createNativeStackNavigator<SceneParamList>();
  */
 export function AppRoot() {
   const [fontLoaded, fontError] = useFonts({ 'DonegalOne-Regular': DonegalOne_400Regular });
+  // The system's setting, followed as it changes; a system that states none gets the light look.
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   // Wait for the font so no screen is drawn first in a fallback face; should it fail to
   // load, the songs are still shown in the system's font.
   if (!fontLoaded && !fontError) return null;
 
+  const palette = PALETTES[scheme];
   return (
-    <View style={styles.root}>
-      {/* In a browser the page keeps the app's name as its title, rather than taking
+    <ColourSchemeContext value={scheme}>
+      <View style={styles.root}>
+        <StatusBar style={palette.barOverPage} />
+        {/* In a browser the page keeps the app's name as its title, rather than taking
           each scene's key as the navigator would: a key is no name for a reader. */}
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <Stack.Navigator initialRouteName={INITIAL_SCENE} screenOptions={{ headerShown: false }}>
-          {SCENE_TABLE.map((scene) => (
-            <Stack.Screen
-              key={scene.key}
-              name={scene.key}
-              // Mapped over the whole table, the navigator cannot pair each key with its
-              // screen's parameters; the table's own type (SceneParamList) does that.
-              component={scene.screen as ComponentType<object>}
-              options={{ headerShown: !scene.barHidden }}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </View>
+        <NavigationContainer documentTitle={{ enabled: false }} theme={NAVIGATION_THEMES[scheme]}>
+          <Stack.Navigator initialRouteName={INITIAL_SCENE} screenOptions={{ headerShown: false }}>
+            {SCENE_TABLE.map((scene) => (
+              <Stack.Screen
+                key={scene.key}
+                name={scene.key}
+                // Mapped over the whole table, the navigator cannot pair each key with its
+                // screen's parameters; the table's own type (SceneParamList) does that.
+                component={scene.screen as ComponentType<object>}
+                options={{ headerShown: !scene.barHidden }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost colours={palette.dialog} />
+      </View>
+    </ColourSchemeContext>
   );
 }
+
+// What the navigator paints behind and between the screens: the page, so that no white
+// frame shows through in the dark look.
+const NAVIGATION_THEMES = perScheme((palette, scheme): Theme => {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, background: palette.page, card: palette.band, text: palette.ink },
+  };
+});
 
 const styles = StyleSheet.create({
   root: {

@@ -7,8 +7,8 @@ import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
 import type { VerseCatalogue } from '../catalogues/types';
 import { useBackButton } from '../platform/useBackButton';
 import { ENGLISH_SECTIONS, sectionRows } from './englishSections';
+import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
-import { palette } from './palette';
 import { SectionTitle } from './SectionTitle';
 import { SongListItem } from './SongListItem';
 
@@ -26,6 +26,7 @@ const sections = ENGLISH_SECTIONS.map((section) => ({
 /** The English songs under letter headings, each section in catalogue order. */
 export function EnglishSongListScreen() {
   const navigation = useNavigation();
+  const styles = useSchemed(schemedStyles);
   const handle_back_press = useCallback(() => {
     // Back to the menu already on the stack, rather than a second copy above the list.
     navigation.navigate('Lang_Menu', undefined, { pop: true });
@@ -65,32 +66,34 @@ export function EnglishSongListScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    flexDirection: 'column',
-    backgroundColor: palette.page,
-  },
-  header: {
-    flex: 1,
-    maxHeight: '12%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: palette.band,
-  },
-  logo: {
-    maxWidth: '15%',
-    maxHeight: '75%',
-    borderRadius: 80,
-  },
-  menu_text: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 25,
-    fontWeight: 'normal',
-    color: palette.onBand,
-  },
-  contentContainer: {
-    flex: 1,
-  },
-});
+const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      flexDirection: 'column',
+      backgroundColor: palette.page,
+    },
+    header: {
+      flex: 1,
+      maxHeight: '12%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      backgroundColor: palette.band,
+    },
+    logo: {
+      maxWidth: '15%',
+      maxHeight: '75%',
+      borderRadius: 80,
+    },
+    menu_text: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 25,
+      fontWeight: 'normal',
+      color: palette.onBand,
+    },
+    contentContainer: {
+      flex: 1,
+    },
+  }),
+);

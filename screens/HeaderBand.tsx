@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import {
   Image,
   type ImageStyle,
@@ -12,7 +13,9 @@ import {
 import { oneLineText } from '../platform/oneLineText';
 import { textLanguage } from '../platform/textLanguage';
 import { useSquareLogo } from '../platform/useSquareLogo';
+import { useColourScheme } from './colourScheme';
 import { emblemAccessibility } from './emblem';
+import { PALETTES } from './palette';
 
 type Props = {
   /** The band itself: its share of the screen's height is the screen's to set. */
@@ -36,8 +39,12 @@ export function HeaderBand({
   songTitleStyle,
 }: Props) {
   const logo = useSquareLogo(logoStyle, style);
+  const palette = PALETTES[useColourScheme()];
   return (
     <View style={logo.boxStyle} onLayout={logo.onLayout}>
+      {/* The band runs up under the status bar: its icons are drawn for the band, over
+          the root's choice for the page, while a screen with the band is shown. */}
+      <StatusBar style={palette.barOverBand} />
       <Image
         {...emblemAccessibility}
         source={require('../assets/emblem1.jpg')}

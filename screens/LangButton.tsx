@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { textLanguage } from '../platform/textLanguage';
-
+import { useSchemed } from './colourScheme';
 // The menu's one style table serves its cells too.
-import { styles } from './LangMenuScreen';
+import { schemedStyles } from './LangMenuScreen';
 
 type Props = {
   name: string;
@@ -15,6 +15,7 @@ type Props = {
 
 /** One cell of the language grid; the whole cell answers a tap. */
 export function LangButton({ name, lang, english_verse, handlePress }: Props) {
+  const styles = useSchemed(schemedStyles);
   return (
     <View style={styles.menu_row}>
       <Pressable

@@ -7,9 +7,9 @@ import { exitApp } from '../platform/exitApp';
 import { showAlert } from '../platform/alert';
 import { debugLog } from '../platform/debugLog';
 import { useBackButton } from '../platform/useBackButton';
+import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { LangButton } from './LangButton';
-import { palette } from './palette';
 
 type Language = {
   readonly name: string;
@@ -76,6 +76,7 @@ function handleBackButton(): boolean {
 
 export function LangMenuScreen() {
   const navigation = useNavigation();
+  const styles = useSchemed(schemedStyles);
   useBackButton(handleBackButton);
 
   return (
@@ -102,59 +103,61 @@ export function LangMenuScreen() {
   );
 }
 
-export const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: palette.page,
-  },
-  header: {
-    height: '17%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderBottomWidth: 0.5,
-    borderBottomColor: palette.line,
-    backgroundColor: palette.band,
-  },
-  logo: {
-    maxWidth: '20%',
-    maxHeight: '90%',
-    borderRadius: 200,
-  },
-  heading: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 25,
-    fontWeight: 'normal',
-    color: palette.onBand,
-  },
-  menu: {
-    flex: 1,
-  },
-  menu_row: {
-    flex: 1,
-    flexDirection: 'row',
-  },
-  menu_item: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: 0.5,
-    borderBottomWidth: 0.5,
-    borderColor: palette.line,
-  },
-  menu_item_pressed: {
-    backgroundColor: palette.pressed,
-  },
-  menu_text: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 15,
-    textAlign: 'center',
-    color: palette.ink,
-  },
-  english_vers: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 12,
-    textAlign: 'center',
-    color: palette.softInk,
-  },
-});
+export const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: palette.page,
+    },
+    header: {
+      height: '17%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      borderBottomWidth: 0.5,
+      borderBottomColor: palette.line,
+      backgroundColor: palette.band,
+    },
+    logo: {
+      maxWidth: '20%',
+      maxHeight: '90%',
+      borderRadius: 200,
+    },
+    heading: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 25,
+      fontWeight: 'normal',
+      color: palette.onBand,
+    },
+    menu: {
+      flex: 1,
+    },
+    menu_row: {
+      flex: 1,
+      flexDirection: 'row',
+    },
+    menu_item: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderLeftWidth: 0.5,
+      borderBottomWidth: 0.5,
+      borderColor: palette.line,
+    },
+    menu_item_pressed: {
+      backgroundColor: palette.pressed,
+    },
+    menu_text: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 15,
+      textAlign: 'center',
+      color: palette.ink,
+    },
+    english_vers: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 12,
+      textAlign: 'center',
+      color: palette.softInk,
+    },
+  }),
+);

@@ -6,9 +6,9 @@ import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
 import { debugLog } from '../platform/debugLog';
 import { NextScreenWarmup } from '../platform/NextScreenWarmup';
 import { useSquareLogo } from '../platform/useSquareLogo';
+import { perScheme, useSchemed } from './colourScheme';
 import { emblemAccessibility } from './emblem';
-import { LANGUAGES, styles as menuStyles } from './LangMenuScreen';
-import { palette } from './palette';
+import { LANGUAGES, schemedStyles as schemedMenuStyles } from './LangMenuScreen';
 
 export const LOADING_MS = 2000;
 
@@ -23,6 +23,8 @@ const MENU_IMAGES = [require('../assets/emblem1.jpg')];
 /** Shown at every start for two seconds, then the language menu. Nothing on it is tappable. */
 export function LoadingScreen() {
   const navigation = useNavigation();
+  const styles = useSchemed(schemedStyles);
+  const menuStyles = useSchemed(schemedMenuStyles);
   const logo = useSquareLogo(styles.logo, styles.container);
 
   useEffect(() => {
@@ -52,31 +54,33 @@ export function LoadingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: palette.page,
-  },
-  logo: {
-    marginTop: '12%',
-    maxWidth: '100%',
-    maxHeight: '60%',
-    borderRadius: 300,
-  },
-  name: {
-    flex: 1,
-    alignSelf: 'stretch',
-    // Centred in the height left below the image: textAlignVertical on Android, the
-    // flex centring on the web.
-    textAlignVertical: 'center',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 30,
-    fontWeight: 'normal',
-    color: palette.band,
-  },
-});
+const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      backgroundColor: palette.page,
+    },
+    logo: {
+      marginTop: '12%',
+      maxWidth: '100%',
+      maxHeight: '60%',
+      borderRadius: 300,
+    },
+    name: {
+      flex: 1,
+      alignSelf: 'stretch',
+      // Centred in the height left below the image: textAlignVertical on Android, the
+      // flex centring on the web.
+      textAlignVertical: 'center',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      textAlign: 'center',
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 30,
+      fontWeight: 'normal',
+      color: palette.accent,
+    },
+  }),
+);

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { StaticText } from '../platform/StaticText';
-
+import { useSchemed } from './colourScheme';
 // The song view's style table serves its paragraphs too.
-import { styles } from './SongScreen';
+import { schemedStyles } from './SongScreen';
 
 type Props = {
   /** A list arrives when a list-shaped song is shown whole: its texts run on unseparated. */
@@ -12,6 +12,7 @@ type Props = {
 
 /** One paragraph of lyrics, its text exactly as stored, then a spacer. */
 export function LyricsParagraph({ para }: Props) {
+  const styles = useSchemed(schemedStyles);
   return (
     <>
       <StaticText

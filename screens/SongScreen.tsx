@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { queueDebugLog } from '../platform/debugLog';
 import { textLanguage } from '../platform/textLanguage';
 import { useBackButton } from '../platform/useBackButton';
+import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { LyricsParagraph } from './LyricsParagraph';
-import { palette } from './palette';
 
 /**
  * The parameters of the scene "Song". English songs always come as their verse list.
@@ -25,6 +25,7 @@ type Props = {
 export function SongScreen({ route }: Props) {
   const { title, lyrics, isEnglish, lang } = route.params;
   const navigation = useNavigation();
+  const styles = useSchemed(schemedStyles);
   const handle_back_press = useCallback(() => {
     navigation.goBack();
     return true;
@@ -80,77 +81,79 @@ export function SongScreen({ route }: Props) {
   );
 }
 
-export const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: palette.page,
-  },
-  header: {
-    flex: 1,
-    maxHeight: '12%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: palette.band,
-  },
-  logo: {
-    maxWidth: '15%',
-    maxHeight: '80%',
-    borderRadius: 80,
-  },
-  menu_text: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 20,
-    fontWeight: 'normal',
-    color: palette.onBand,
-  },
-  title: {
-    flexGrow: 1,
-    fontFamily: 'DonegalOne-Regular',
-    color: palette.onBand,
-  },
-  song_container: {
-    flex: 1,
-  },
-  song_title_cont: {
-    flex: 1,
-    maxHeight: '20%',
-    maxWidth: '100%',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  song_title_text: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 30,
-    textAlign: 'center',
-    fontWeight: 'normal',
-    color: palette.band,
-  },
-  contentContainer: {
-    flex: 1,
-  },
-  song_lyrics: {
-    flexGrow: 2,
-    maxWidth: '100%',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-  },
-  lyrics_text: {
-    flexGrow: 1,
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 17,
-    lineHeight: 30,
-    textAlign: 'center',
-    color: palette.ink,
-  },
-  spacer: {
-    width: '100%',
-    height: '50%',
-    flexGrow: 1,
-    // Half of a height that follows its content has no fixed base: Android finds none,
-    // the web takes half of the whole text. Both are held to a verse's gap.
-    minHeight: 16,
-    maxHeight: 24,
-  },
-});
+export const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: palette.page,
+    },
+    header: {
+      flex: 1,
+      maxHeight: '12%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      backgroundColor: palette.band,
+    },
+    logo: {
+      maxWidth: '15%',
+      maxHeight: '80%',
+      borderRadius: 80,
+    },
+    menu_text: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 20,
+      fontWeight: 'normal',
+      color: palette.onBand,
+    },
+    title: {
+      flexGrow: 1,
+      fontFamily: 'DonegalOne-Regular',
+      color: palette.onBand,
+    },
+    song_container: {
+      flex: 1,
+    },
+    song_title_cont: {
+      flex: 1,
+      maxHeight: '20%',
+      maxWidth: '100%',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+    },
+    song_title_text: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 30,
+      textAlign: 'center',
+      fontWeight: 'normal',
+      color: palette.accent,
+    },
+    contentContainer: {
+      flex: 1,
+    },
+    song_lyrics: {
+      flexGrow: 2,
+      maxWidth: '100%',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingBottom: 24,
+    },
+    lyrics_text: {
+      flexGrow: 1,
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 17,
+      lineHeight: 30,
+      textAlign: 'center',
+      color: palette.ink,
+    },
+    spacer: {
+      width: '100%',
+      height: '50%',
+      flexGrow: 1,
+      // Half of a height that follows its content has no fixed base: Android finds none,
+      // the web takes half of the whole text. Both are held to a verse's gap.
+      minHeight: 16,
+      maxHeight: 24,
+    },
+  }),
+);
