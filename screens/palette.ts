@@ -70,8 +70,8 @@ const dark: Palette = {
     surface: '#2a1f15',
     title: '#f4e9d6',
     message: '#e2d3bb',
-    button: '#f2c089',
-    pressed: 'rgba(242, 192, 137, 0.16)',
+    button: '#f7d2a6',
+    pressed: 'rgba(242, 192, 137, 0.12)',
   },
 };
 
