@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { queueDebugLog } from '../platform/debugLog';
 import { textLanguage } from '../platform/textLanguage';
 import { useBackButton } from '../platform/useBackButton';
+import { useKeepScreenOn } from '../platform/useKeepScreenOn';
 import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { LyricsParagraph } from './LyricsParagraph';
@@ -45,6 +46,7 @@ export function SongScreen({ route }: Props) {
     queueDebugLog(title);
   }, [title]);
   useBackButton(handle_back_press);
+  useKeepScreenOn();
 
   return (
     <View testID="song-screen" role="main" style={styles.container}>

@@ -1,0 +1,11 @@
+import { useEffect } from 'react';
+
+import { keepScreenOn } from './keepScreenOn';
+
+/**
+ * Keeps the screen on while the calling view is shown, so that it does not go dark in the
+ * middle of a song; leaving the view lets the screen sleep again.
+ */
+export function useKeepScreenOn(): void {
+  useEffect(() => keepScreenOn(), []);
+}
