@@ -15,6 +15,12 @@ export function AlertHost({ colours }: AlertHostProps) {
 
   useEffect(() => {
     if (!dialog) return;
+    // Where the focus was, to give it back once the dialog closes and the screen stays.
+    const before = document.activeElement;
+    const isButton = (target: EventTarget | null) =>
+      buttons.current.some((button) =>
+        (button as unknown as Node | null)?.contains(target as Node),
+      );
     // The least harmful choice takes the focus, as in the platform's own dialogs, and
     // Tab keeps it among the dialog's buttons: the screens behind are out of reach.
     buttons.current[0]?.focus();
@@ -28,8 +34,22 @@ export function AlertHost({ colours }: AlertHostProps) {
       const next = (focused + (event.shiftKey ? count - 1 : 1) + count) % count;
       buttons.current[next]?.focus();
     };
+    // Nor can a press beside the buttons, or anything else, take the focus out of it.
+    const holdFocus = (event: MouseEvent) => {
+      if (!isButton(event.target)) event.preventDefault();
+    };
+    const takeBack = (event: FocusEvent) => {
+      if (!isButton(event.target)) buttons.current[0]?.focus();
+    };
     window.addEventListener('keydown', keepFocus);
-    return () => window.removeEventListener('keydown', keepFocus);
+    window.addEventListener('mousedown', holdFocus, true);
+    document.addEventListener('focusin', takeBack);
+    return () => {
+      window.removeEventListener('keydown', keepFocus);
+      window.removeEventListener('mousedown', holdFocus, true);
+      document.removeEventListener('focusin', takeBack);
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
   }, [dialog]);
 
   if (!dialog) return null;

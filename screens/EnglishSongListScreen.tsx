@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import english from '../catalogues/english/songs.json';
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
 import type { VerseCatalogue } from '../catalogues/types';
+import { LIST_ROLE } from '../platform/listRole';
+import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
 import { ENGLISH_SECTIONS, sectionRows } from './englishSections';
 import { perScheme, useSchemed } from './colourScheme';
@@ -27,6 +29,7 @@ const sections = ENGLISH_SECTIONS.map((section) => ({
 export function EnglishSongListScreen() {
   const navigation = useNavigation();
   const styles = useSchemed(schemedStyles);
+  const arrivalFocus = useArrivalFocus();
   const handle_back_press = useCallback(() => {
     // Back to the menu already on the stack, rather than a second copy above the list.
     navigation.navigate('Lang_Menu', undefined, { pop: true });
@@ -36,29 +39,36 @@ export function EnglishSongListScreen() {
 
   return (
     <View testID="english-song-list-screen" role="main" style={styles.container}>
-      <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
+      <HeaderBand
+        style={styles.header}
+        logoStyle={styles.logo}
+        headingStyle={styles.menu_text}
+        headingFocus={arrivalFocus}
+      />
       <ScrollView style={styles.contentContainer}>
         {sections.map(({ section, rows }) => (
           <Fragment key={section.rowsList}>
             <SectionTitle title={section.heading} />
-            {rows.map((position) => {
-              const entry = catalogue[position];
-              return (
-                <SongListItem
-                  key={position}
-                  item={entry.title}
-                  lang={lang}
-                  nxt={() =>
-                    navigation.navigate('Song', {
-                      title: entry.title,
-                      lyrics: entry.song,
-                      isEnglish: true,
-                      lang,
-                    })
-                  }
-                />
-              );
-            })}
+            <View {...LIST_ROLE}>
+              {rows.map((position) => {
+                const entry = catalogue[position];
+                return (
+                  <SongListItem
+                    key={position}
+                    item={entry.title}
+                    lang={lang}
+                    nxt={() =>
+                      navigation.navigate('Song', {
+                        title: entry.title,
+                        lyrics: entry.song,
+                        isEnglish: true,
+                        lang,
+                      })
+                    }
+                  />
+                );
+              })}
+            </View>
           </Fragment>
         ))}
       </ScrollView>

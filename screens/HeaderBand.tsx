@@ -12,6 +12,7 @@ import {
 
 import { oneLineText } from '../platform/oneLineText';
 import { textLanguage } from '../platform/textLanguage';
+import type { ArrivalFocusProps } from '../platform/useArrivalFocus';
 import { useSquareLogo } from '../platform/useSquareLogo';
 import { useColourScheme } from './colourScheme';
 import { emblemAccessibility } from './emblem';
@@ -22,6 +23,8 @@ type Props = {
   style: StyleProp<ViewStyle>;
   logoStyle: StyleProp<ImageStyle>;
   headingStyle: StyleProp<TextStyle>;
+  /** Where the screen puts the focus when it is shown: its heading, the app's name. */
+  headingFocus?: ArrivalFocusProps;
   /** The song view's second line under the app's title. */
   songTitle?: string;
   /** The language the song's title is written in (BCP-47). */
@@ -34,6 +37,7 @@ export function HeaderBand({
   style,
   logoStyle,
   headingStyle,
+  headingFocus,
   songTitle,
   songTitleLang,
   songTitleStyle,
@@ -52,7 +56,7 @@ export function HeaderBand({
         resizeMode="cover"
       />
       <View style={styles.titles}>
-        <Text role="heading" aria-level={1} style={headingStyle}>
+        <Text {...headingFocus} role="heading" aria-level={1} style={headingStyle}>
           Lyranthe
         </Text>
         {songTitle !== undefined && (

@@ -6,6 +6,7 @@ import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
 import { exitApp } from '../platform/exitApp';
 import { showAlert } from '../platform/alert';
 import { debugLog } from '../platform/debugLog';
+import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
 import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
@@ -77,11 +78,17 @@ function handleBackButton(): boolean {
 export function LangMenuScreen() {
   const navigation = useNavigation();
   const styles = useSchemed(schemedStyles);
+  const arrivalFocus = useArrivalFocus();
   useBackButton(handleBackButton);
 
   return (
     <View testID="lang-menu-screen" role="main" style={styles.container}>
-      <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.heading} />
+      <HeaderBand
+        style={styles.header}
+        logoStyle={styles.logo}
+        headingStyle={styles.heading}
+        headingFocus={arrivalFocus}
+      />
       <View style={styles.menu}>
         {LANGUAGES.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.menu_row}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { ListItem } from '../platform/ListItem';
 import { TextButton } from '../platform/TextButton';
 import { perScheme, useColourScheme } from './colourScheme';
 import { PALETTES } from './palette';
@@ -17,18 +18,20 @@ export function SongListItem({ item, lang, nxt }: Props) {
   const scheme = useColourScheme();
   const styles = schemedStyles[scheme];
   return (
-    <TextButton
-      testID="song-row"
-      text={item}
-      lang={lang}
-      onPress={() => {
-        nxt();
-      }}
-      style={styles.item_container}
-      textStyle={styles.item_text}
-      rippleColor={PALETTES[scheme].ripple}
-      pressedStyle={styles.item_pressed}
-    />
+    <ListItem>
+      <TextButton
+        testID="song-row"
+        text={item}
+        lang={lang}
+        onPress={() => {
+          nxt();
+        }}
+        style={styles.item_container}
+        textStyle={styles.item_text}
+        rippleColor={PALETTES[scheme].ripple}
+        pressedStyle={styles.item_pressed}
+      />
+    </ListItem>
   );
 }
 

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Catalogue } from '../catalogues/types';
+import { LIST_ROLE } from '../platform/listRole';
+import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
 import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
@@ -18,6 +20,7 @@ type Props = {
 export function SongListScreen({ song_data, lang }: Props) {
   const navigation = useNavigation();
   const styles = useSchemed(schemedStyles);
+  const arrivalFocus = useArrivalFocus();
   const handle_back_press = useCallback(() => {
     // Back to the menu already on the stack, rather than a second copy above the list.
     navigation.navigate('Lang_Menu', undefined, { pop: true });
@@ -27,23 +30,30 @@ export function SongListScreen({ song_data, lang }: Props) {
 
   return (
     <View testID="song-list-screen" role="main" style={styles.container}>
-      <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
+      <HeaderBand
+        style={styles.header}
+        logoStyle={styles.logo}
+        headingStyle={styles.menu_text}
+        headingFocus={arrivalFocus}
+      />
       <ScrollView style={styles.contentContainer}>
-        {song_data.map((entry, position) => (
-          <SongListItem
-            key={position}
-            item={entry.title}
-            lang={lang}
-            nxt={() =>
-              navigation.navigate('Song', {
-                title: entry.title,
-                lyrics: entry.song,
-                isEnglish: false,
-                lang,
-              })
-            }
-          />
-        ))}
+        <View {...LIST_ROLE}>
+          {song_data.map((entry, position) => (
+            <SongListItem
+              key={position}
+              item={entry.title}
+              lang={lang}
+              nxt={() =>
+                navigation.navigate('Song', {
+                  title: entry.title,
+                  lyrics: entry.song,
+                  isEnglish: false,
+                  lang,
+                })
+              }
+            />
+          ))}
+        </View>
       </ScrollView>
     </View>
   );

@@ -3,7 +3,9 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { queueDebugLog } from '../platform/debugLog';
+import { regionName } from '../platform/regionName';
 import { textLanguage } from '../platform/textLanguage';
+import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
 import { useKeepScreenOn } from '../platform/useKeepScreenOn';
 import { perScheme, useSchemed } from './colourScheme';
@@ -27,6 +29,7 @@ export function SongScreen({ route }: Props) {
   const { title, lyrics, isEnglish, lang } = route.params;
   const navigation = useNavigation();
   const styles = useSchemed(schemedStyles);
+  const arrivalFocus = useArrivalFocus();
   const handle_back_press = useCallback(() => {
     navigation.goBack();
     return true;
@@ -60,7 +63,9 @@ export function SongScreen({ route }: Props) {
       />
       <View style={styles.song_container}>
         <View style={styles.song_title_cont}>
+          {/* Shown, the song takes the focus on its title, which a screen reader says. */}
           <Text
+            {...arrivalFocus}
             testID="song-title"
             role="heading"
             aria-level={2}
@@ -71,7 +76,7 @@ export function SongScreen({ route }: Props) {
           </Text>
         </View>
         {/* Focusable, so that a long song can be scrolled from the keyboard too. */}
-        <ScrollView tabIndex={0} style={styles.contentContainer}>
+        <ScrollView tabIndex={0} {...regionName(title)} style={styles.contentContainer}>
           {/* The paragraphs take the song's language from their block: given to each,
               react-native-web would work out its direction once a paragraph. */}
           <View {...textLanguage(lang)} style={styles.song_lyrics}>
