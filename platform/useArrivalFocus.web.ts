@@ -38,6 +38,14 @@ export function useArrivalFocus(): ArrivalFocusProps {
     };
   }, [navigation]);
 
-  // A heading is no control: -1 lets it take the focus without adding a stop to Tab.
-  return useMemo(() => ({ ref: target as Ref<never>, tabIndex: -1 }), []);
+  return useMemo(() => {
+    const ref = (element: HTMLElement | null) => {
+      target.current = element;
+      // A heading is no control, and the browser would ring it each time a screen shows
+      // before any key was pressed: the ring is for the cells and rows that Tab reaches.
+      if (element) element.style.outline = 'none';
+    };
+    // -1: the heading takes the focus without adding a stop to Tab.
+    return { ref: ref as Ref<never>, tabIndex: -1 };
+  }, []);
 }
