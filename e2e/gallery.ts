@@ -33,6 +33,12 @@ const OPTIONS = { deviceScaleFactor: 2 } as const;
 // row and a title cut short in the band.
 const TALL_SCRIPTS = ['Tibetan', 'Malayalam', 'Sinhala', 'Odia', 'Kannada', 'Telugu', 'Thai'];
 
+// The shortest and the longest title of the single-text catalogues, in code points (English
+// titles run to 49): wherever a catalogue reaches one, its song (and for the longest, its
+// row) is drawn too.
+const SHORTEST_TITLE = 5;
+const LONGEST_TITLE = 38;
+
 // Narrower phones, tried in turn when a long title neither wraps nor is cut on the usual one.
 const NARROWER = [360, 320, 280, 240];
 
@@ -69,6 +75,10 @@ async function narrowUntil(page: Page, until: () => Promise<boolean>): Promise<n
 
 function atWidth(width: number): string {
   return width === VIEWPORT.width ? '' : ` on a phone ${width} wide`;
+}
+
+function characters(text: string): number {
+  return [...text].length;
 }
 
 /** The combining marks of a song: the more it stacks, the harder it tests the line height. */
@@ -121,9 +131,20 @@ async function catalogue(browser: Browser, entry: IndexEntry, number: string): P
   );
   await backToList(page, entry);
 
-  if (!TALL_SCRIPTS.includes(entry.language)) return;
+  const shortest = songs.reduce((a, b) => (characters(b.title) < characters(a.title) ? b : a));
+  if (characters(shortest.title) === SHORTEST_TITLE) {
+    await openSong(page, list, shortest);
+    await picture(
+      page,
+      `${name}-song-short-title`,
+      `${entry.language} entry ${songs.indexOf(shortest)}, its shortest title (${SHORTEST_TITLE} characters)`,
+    );
+    await backToList(page, entry);
+  }
 
-  const longest = songs.reduce((a, b) => (b.title.length > a.title.length ? b : a));
+  const longest = songs.reduce((a, b) => (characters(b.title) > characters(a.title) ? b : a));
+  if (!TALL_SCRIPTS.includes(entry.language) && characters(longest.title) < LONGEST_TITLE) return;
+
   const row = await rowOf(list, longest.title);
   const lines = () =>
     row.evaluate((element) => {
