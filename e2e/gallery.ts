@@ -43,11 +43,28 @@ const NARROWER = [360, 320, 280, 240];
 const notes: string[] = [];
 const clippings: string[] = [];
 
-/** Takes the picture; on a screen that is not scrolled, also looks for clipped text. */
+/** Two frames, by which the app has repainted the screen after a switch of the look. */
+function repainted(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Takes the picture in the light look and, switched in place as the system's setting would
+ * switch it, in the dark one. On a screen that is not scrolled, also looks for clipped
+ * text; the look changes colours alone, so once is enough.
+ */
 async function picture(page: Page, name: string, what: string, scrolled = false): Promise<void> {
   await snap(page, name, FOLDER);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await repainted(page);
+  await snap(page, `${name}-dark`, FOLDER);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await repainted(page);
   if (scrolled) {
-    notes.push(`${name}.png  ${what} (scrolled: not checked for clipping)`);
+    notes.push(`${name}.png  ${what} (scrolled: not checked for clipping; dark: ${name}-dark.png)`);
     return;
   }
   const clipped = await clippedTexts(page);
@@ -57,7 +74,10 @@ async function picture(page: Page, name: string, what: string, scrolled = false)
         `between y ${cut.from} and ${cut.to}; its box runs from ${cut.box.top} to ${cut.box.bottom}`,
     );
   }
-  notes.push(`${name}.png  ${what}${clipped.length ? ` (${clipped.length} texts clipped)` : ''}`);
+  notes.push(
+    `${name}.png  ${what}${clipped.length ? ` (${clipped.length} texts clipped)` : ''}` +
+      ` (dark: ${name}-dark.png)`,
+  );
 }
 
 /** Narrows the page until `until` holds; gives the width it holds at, or undefined. */
