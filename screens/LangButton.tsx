@@ -2,8 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { textLanguage } from '../platform/textLanguage';
 import { useSchemed } from './colourScheme';
-// The menu's one style table serves its cells too.
-import { schemedStyles } from './LangMenuScreen';
+import { schemedMenuStyles } from './menuStyles';
 
 type Props = {
   name: string;
@@ -15,7 +14,7 @@ type Props = {
 
 /** One cell of the language grid; the whole cell answers a tap. */
 export function LangButton({ name, lang, english_verse, handlePress }: Props) {
-  const styles = useSchemed(schemedStyles);
+  const styles = useSchemed(schemedMenuStyles);
   return (
     <View style={styles.menu_row}>
       <Pressable

@@ -88,7 +88,7 @@ export function SongScreen({ route }: Props) {
   );
 }
 
-export const schemedStyles = perScheme((palette) =>
+const schemedStyles = perScheme((palette) =>
   StyleSheet.create({
     container: {
       flex: 1,
@@ -144,23 +144,6 @@ export const schemedStyles = perScheme((palette) =>
       justifyContent: 'space-between',
       paddingHorizontal: 16,
       paddingBottom: 24,
-    },
-    lyrics_text: {
-      flexGrow: 1,
-      fontFamily: 'DonegalOne-Regular',
-      fontSize: 17,
-      lineHeight: 30,
-      textAlign: 'center',
-      color: palette.ink,
-    },
-    spacer: {
-      width: '100%',
-      height: '50%',
-      flexGrow: 1,
-      // Half of a height that follows its content has no fixed base: Android finds none,
-      // the web takes half of the whole text. Both are held to a verse's gap.
-      minHeight: 16,
-      maxHeight: 24,
     },
   }),
 );
