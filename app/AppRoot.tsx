@@ -2,9 +2,9 @@ import { DonegalOne_400Regular } from '@expo-google-fonts/donegal-one';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
 import { ColourSchemeContext, perScheme } from '../screens/colourScheme';
@@ -25,11 +25,11 @@ export function AppRoot() {
   // load, the songs are still shown in the system's font.
   if (!fontLoaded && !fontError) return null;
 
-  const palette = PALETTES[scheme];
+  // Android draws the app under its status and navigation bars; the provider tells the
+  // screens how far to keep clear of them. On the web it reads the page's env() insets.
   return (
     <ColourSchemeContext value={scheme}>
-      <View style={styles.root}>
-        <StatusBar style={palette.barOverPage} />
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
         {/* In a browser the page keeps the app's name as its title, rather than taking
           each scene's key as the navigator would: a key is no name for a reader. */}
         <NavigationContainer documentTitle={{ enabled: false }} theme={NAVIGATION_THEMES[scheme]}>
@@ -46,8 +46,8 @@ export function AppRoot() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <AlertHost colours={palette.dialog} />
-      </View>
+        <AlertHost colours={PALETTES[scheme].dialog} />
+      </SafeAreaProvider>
     </ColourSchemeContext>
   );
 }

@@ -13,6 +13,7 @@ import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { SectionTitle } from './SectionTitle';
 import { SongListItem } from './SongListItem';
+import { useScreenInsets } from './useScreenInsets';
 
 // Read by this screen itself rather than handed in: it is the one catalogue shown
 // under letter headings.
@@ -36,16 +37,20 @@ export function EnglishSongListScreen() {
     return true;
   }, [navigation]);
   useBackButton(handle_back_press);
+  const insets = useScreenInsets();
 
   return (
-    <View testID="english-song-list-screen" role="main" style={styles.container}>
+    <View testID="english-song-list-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand
         style={styles.header}
         logoStyle={styles.logo}
         headingStyle={styles.menu_text}
         headingFocus={arrivalFocus}
       />
-      <ScrollView style={styles.contentContainer}>
+      <ScrollView
+        style={[styles.contentContainer, insets.scroller]}
+        contentContainerStyle={insets.scrollEnd}
+      >
         {sections.map(({ section, rows }) => (
           <Fragment key={section.rowsList}>
             <SectionTitle title={section.heading} />

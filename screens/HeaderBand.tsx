@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { oneLineText } from '../platform/oneLineText';
 import { textLanguage } from '../platform/textLanguage';
@@ -32,7 +33,10 @@ type Props = {
   songTitleStyle?: StyleProp<TextStyle>;
 };
 
-/** The band at the top of the menu, the lists and the song view. */
+/**
+ * The band at the top of the menu, the lists and the song view. It sits below the status
+ * bar, and its colour runs on up under the bar, whose icons are drawn to read on it.
+ */
 export function HeaderBand({
   style,
   logoStyle,
@@ -43,12 +47,19 @@ export function HeaderBand({
   songTitleStyle,
 }: Props) {
   const logo = useSquareLogo(logoStyle, style);
+  const insets = useSafeAreaInsets();
   const palette = PALETTES[useColourScheme()];
+  const underBar: ViewStyle = {
+    top: -insets.top,
+    left: -insets.left,
+    right: -insets.right,
+    height: insets.top,
+    backgroundColor: StyleSheet.flatten(style).backgroundColor,
+  };
   return (
-    <View style={logo.boxStyle} onLayout={logo.onLayout}>
-      {/* The band runs up under the status bar: its icons are drawn for the band, over
-          the root's choice for the page, while a screen with the band is shown. */}
+    <View testID="header-band" style={logo.boxStyle} onLayout={logo.onLayout}>
       <StatusBar style={palette.barOverBand} />
+      <View testID="under-status-bar" style={[styles.underBar, underBar]} />
       <Image
         {...emblemAccessibility}
         source={require('../assets/emblem1.jpg')}
@@ -76,6 +87,9 @@ export function HeaderBand({
 }
 
 const styles = StyleSheet.create({
+  underBar: {
+    position: 'absolute',
+  },
   titles: {
     flex: 1,
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type Language, LANGUAGES } from '../catalogues/languages';
 import { exitApp } from '../platform/exitApp';
@@ -11,6 +11,8 @@ import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { LangButton } from './LangButton';
 import { schemedMenuStyles } from './menuStyles';
+import { useScreenInsets } from './useScreenInsets';
+import { useTallest } from './useTallest';
 
 // Seven rows of three, in the language table's order.
 export const MENU_ROWS: readonly (readonly Language[])[] = Array.from(
@@ -41,18 +43,27 @@ export function LangMenuScreen() {
   const menuStyles = useSchemed(schemedMenuStyles);
   const arrivalFocus = useArrivalFocus();
   useBackButton(handleBackButton);
+  const insets = useScreenInsets();
+  const { tallest, onHeight } = useTallest();
+  // Rows keep their equal shares while every cell's labels fit, and are all as tall as
+  // the tallest cell's once they do not: then the grid scrolls, and only then.
+  const rowHeight = { minHeight: tallest + ROW_ROOM };
 
   return (
-    <View testID="lang-menu-screen" role="main" style={styles.container}>
+    <View testID="lang-menu-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand
         style={styles.header}
         logoStyle={styles.logo}
         headingStyle={styles.heading}
         headingFocus={arrivalFocus}
       />
-      <View style={styles.menu}>
+      <ScrollView
+        testID="lang-grid"
+        style={[styles.menu, insets.scroller]}
+        contentContainerStyle={[styles.menu_grid, insets.scrollEnd]}
+      >
         {MENU_ROWS.map((row, rowIndex) => (
-          <View key={rowIndex} style={menuStyles.menu_row}>
+          <View key={rowIndex} testID="lang-row" style={[menuStyles.menu_row, rowHeight]}>
             {row.map((language) => (
               <LangButton
                 key={language.scene}
@@ -62,14 +73,18 @@ export function LangMenuScreen() {
                 // One key of a union the compiler cannot spread over navigate's
                 // overloads; the table's type has checked it already.
                 handlePress={() => navigation.dispatch(CommonActions.navigate(language.scene))}
+                onLabelsHeight={(height) => onHeight(language.scene, height)}
               />
             ))}
           </View>
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
+
+// Above and below a cell's labels at the least, and its bottom line.
+const ROW_ROOM = 8.5;
 
 const schemedStyles = perScheme((palette) =>
   StyleSheet.create({
@@ -99,6 +114,9 @@ const schemedStyles = perScheme((palette) =>
     },
     menu: {
       flex: 1,
+    },
+    menu_grid: {
+      flexGrow: 1,
     },
   }),
 );

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -6,9 +7,11 @@ import { LANGUAGES } from '../catalogues/languages';
 import { debugLog } from '../platform/debugLog';
 import { NextScreenWarmup } from '../platform/NextScreenWarmup';
 import { useSquareLogo } from '../platform/useSquareLogo';
-import { perScheme, useSchemed } from './colourScheme';
+import { perScheme, useColourScheme } from './colourScheme';
 import { emblemAccessibility } from './emblem';
 import { schemedMenuStyles } from './menuStyles';
+import { PALETTES } from './palette';
+import { useScreenInsets } from './useScreenInsets';
 
 export const LOADING_MS = 2000;
 
@@ -20,9 +23,11 @@ const MENU_IMAGES = [require('../assets/emblem1.jpg')];
 /** Shown at every start for two seconds, then the language menu. Nothing on it is tappable. */
 export function LoadingScreen() {
   const navigation = useNavigation();
-  const styles = useSchemed(schemedStyles);
-  const menuStyles = useSchemed(schemedMenuStyles);
-  const logo = useSquareLogo(styles.logo, styles.container);
+  const scheme = useColourScheme();
+  const styles = schemedStyles[scheme];
+  const menuStyles = schemedMenuStyles[scheme];
+  const insets = useScreenInsets();
+  const logo = useSquareLogo(styles.logo, [styles.container, insets.screen]);
 
   useEffect(() => {
     debugLog('Component DId MOUNT');
@@ -43,6 +48,7 @@ export function LoadingScreen() {
         style={logo.logoStyle}
         resizeMode="cover"
       />
+      <StatusBar style={PALETTES[scheme].barOverPage} />
       <Text role="heading" aria-level={1} style={styles.name}>
         Lyranthe
       </Text>

@@ -9,6 +9,7 @@ import { useBackButton } from '../platform/useBackButton';
 import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { SongListItem } from './SongListItem';
+import { useScreenInsets } from './useScreenInsets';
 
 type Props = {
   song_data: Catalogue;
@@ -27,16 +28,20 @@ export function SongListScreen({ song_data, lang }: Props) {
     return true;
   }, [navigation]);
   useBackButton(handle_back_press);
+  const insets = useScreenInsets();
 
   return (
-    <View testID="song-list-screen" role="main" style={styles.container}>
+    <View testID="song-list-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand
         style={styles.header}
         logoStyle={styles.logo}
         headingStyle={styles.menu_text}
         headingFocus={arrivalFocus}
       />
-      <ScrollView style={styles.contentContainer}>
+      <ScrollView
+        style={[styles.contentContainer, insets.scroller]}
+        contentContainerStyle={insets.scrollEnd}
+      >
         <View {...LIST_ROLE}>
           {song_data.map((entry, position) => (
             <SongListItem
