@@ -1,12 +1,11 @@
-import { DonegalOne_400Regular } from '@expo-google-fonts/donegal-one';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import type { ComponentType } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
+import { useAppFont } from '../platform/useAppFont';
 import { ColourSchemeContext, perScheme } from '../screens/colourScheme';
 import { PALETTES } from '../screens/palette';
 import { INITIAL_SCENE, SCENE_TABLE, type SceneParamList } from './sceneTable';
@@ -18,12 +17,10 @@ const Stack = createNativeStackNavigator<SceneParamList>();
  * initial scene: no navigation state is kept and no address leads into a scene.
  */
 export function AppRoot() {
-  const [fontLoaded, fontError] = useFonts({ 'DonegalOne-Regular': DonegalOne_400Regular });
   // The system's setting, followed as it changes; a system that states none gets the light look.
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
-  // Wait for the font so no screen is drawn first in a fallback face; should it fail to
-  // load, the songs are still shown in the system's font.
-  if (!fontLoaded && !fontError) return null;
+  // Wait for the font so no screen is drawn first in a fallback face.
+  if (!useAppFont()) return null;
 
   // Android draws the app under its status and navigation bars; the provider tells the
   // screens how far to keep clear of them. On the web it reads the page's env() insets.

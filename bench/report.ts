@@ -1,5 +1,6 @@
 // Turns a run's samples into the figures, the bars and the table of bench/RESULTS.md.
 import type { Choices } from './choices';
+import { type PhoneFigures, renderPhone } from './phone';
 import type { Measured, Startup } from './probeTypes';
 import type { Size, Sizes } from './sizes';
 import {
@@ -38,6 +39,7 @@ export type Results = {
   readonly startup: (Startup & { readonly page: PageName; readonly rate: number })[];
   readonly sizes: Record<PageName, Sizes>;
   readonly heap: HeapRun[];
+  readonly phone: PhoneFigures;
 };
 
 /**
@@ -244,6 +246,8 @@ export function renderResults(results: Results): string {
       'JavaScript without it. Each part is compressed on its own, so the two compressed parts ' +
       'add up to a little more than the whole compressed bundle. The plain page holds its ' +
       'content in a script of its own.',
+    '',
+    ...renderPhone(results.phone),
     '',
     '## Heap after forced garbage collection (MB)',
     '',

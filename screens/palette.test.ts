@@ -72,10 +72,16 @@ describe.each(SCHEMES)('the %s palette', (scheme) => {
 describe('the web page before the app is drawn', () => {
   const page = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
 
-  it("paints the body in each look's page colour", () => {
-    const [lightRules, darkRules] = page.split('@media (prefers-color-scheme: dark)');
-    expect(lightRules).toMatch(new RegExp(`background-color: ${PALETTES.light.page};`, 'i'));
-    expect(darkRules).toMatch(new RegExp(`background-color: ${PALETTES.dark.page};`, 'i'));
+  it("draws the loading screen before the script in each look's colours", () => {
+    const [light, dark] = page.split('@media (prefers-color-scheme: dark)');
+    for (const [rules, palette] of [
+      [light, PALETTES.light],
+      [dark, PALETTES.dark],
+    ] as const) {
+      expect(rules).toContain(`--splash-page: ${palette.page};`);
+      expect(rules).toContain(`--splash-name: ${palette.accent};`);
+    }
+    expect(page).toMatch(/body \{[^}]*background-color: var\(--splash-page\);/);
   });
 
   it.each(SCHEMES)("gives the browser's bars the band's colour in the %s look", (scheme) => {
