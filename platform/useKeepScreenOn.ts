@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { keepScreenOn } from './keepScreenOn';
 
 /**
- * Keeps the screen on while the calling view is the one shown, so that it does not go dark
- * in the middle of a song; leaving the view, or covering it, lets the screen sleep again.
- * By focus rather than by mount: a navigator may keep a view built while it is not shown.
+ * Keeps the screen on while the calling view is shown, so that it does not go dark in the
+ * middle of a song; leaving the view lets the screen sleep again. The song view is only
+ * ever built to be shown, on top of the stack, and is removed when it is left.
  */
 export function useKeepScreenOn(): void {
-  useFocusEffect(keepScreenOn);
+  useEffect(() => keepScreenOn(), []);
 }
