@@ -1,14 +1,21 @@
 import { DonegalOne_400Regular } from '@expo-google-fonts/donegal-one';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../platform/AlertHost';
+import { createStack } from '../platform/createStack';
+import { keepReady } from '../platform/keepReady';
 import { INITIAL_SCENE, SCENE_TABLE, type SceneParamList } from './sceneTable';
 
-const Stack = createNativeStackNavigator<SceneParamList>();
+const Stack = createStack<SceneParamList>();
+
+// The lists are kept ready while the menu is shown (in the browser; see keepReady).
+const KEEP_READY = keepReady<SceneParamList>(
+  SCENE_TABLE.flatMap((scene) => (scene.key.startsWith('SongList') ? [scene.key] : [])),
+  'Lang_Menu',
+);
 
 /**
  * Builds the one stack of scenes from the scene table. Every start begins on the
@@ -25,7 +32,11 @@ export function AppRoot() {
       {/* In a browser the page keeps the app's name as its title, rather than taking
           each scene's key as the navigator would: a key is no name for a reader. */}
       <NavigationContainer documentTitle={{ enabled: false }}>
-        <Stack.Navigator initialRouteName={INITIAL_SCENE} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={INITIAL_SCENE}
+          screenOptions={{ headerShown: false }}
+          {...KEEP_READY}
+        >
           {SCENE_TABLE.map((scene) => (
             <Stack.Screen
               key={scene.key}

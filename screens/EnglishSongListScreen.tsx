@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback } from 'react';
+import { Fragment, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import english from '../catalogues/english/songs.json';
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
-import type { VerseCatalogue } from '../catalogues/types';
+import type { VerseCatalogue, VerseEntry } from '../catalogues/types';
 import { useBackButton } from '../platform/useBackButton';
 import { ENGLISH_SECTIONS, sectionRows } from './englishSections';
 import { HeaderBand } from './HeaderBand';
@@ -33,34 +34,37 @@ export function EnglishSongListScreen() {
   }, [navigation]);
   useBackButton(handle_back_press);
 
+  const open = useLatestCallback((entry: VerseEntry) =>
+    navigation.navigate('Song', {
+      title: entry.title,
+      lyrics: entry.song,
+      isEnglish: true,
+      lang,
+    }),
+  );
+  // The same elements at every build, as in SongListScreen.
+  const rows = useMemo(
+    () =>
+      sections.map(({ section, rows: positions }) => (
+        <Fragment key={section.rowsList}>
+          <SectionTitle title={section.heading} />
+          {positions.map((position) => (
+            <SongListItem
+              key={position}
+              item={catalogue[position].title}
+              lang={lang}
+              nxt={() => open(catalogue[position])}
+            />
+          ))}
+        </Fragment>
+      )),
+    [open],
+  );
+
   return (
     <View testID="english-song-list-screen" role="main" style={styles.container}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
-      <ScrollView style={styles.contentContainer}>
-        {sections.map(({ section, rows }) => (
-          <Fragment key={section.rowsList}>
-            <SectionTitle title={section.heading} />
-            {rows.map((position) => {
-              const entry = catalogue[position];
-              return (
-                <SongListItem
-                  key={position}
-                  item={entry.title}
-                  lang={lang}
-                  nxt={() =>
-                    navigation.navigate('Song', {
-                      title: entry.title,
-                      lyrics: entry.song,
-                      isEnglish: true,
-                      lang,
-                    })
-                  }
-                />
-              );
-            })}
-          </Fragment>
-        ))}
-      </ScrollView>
+      <ScrollView style={styles.contentContainer}>{rows}</ScrollView>
     </View>
   );
 }

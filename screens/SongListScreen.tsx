@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
-import type { Catalogue } from '../catalogues/types';
+import type { Catalogue, SongEntry } from '../catalogues/types';
 import { useBackButton } from '../platform/useBackButton';
 import { HeaderBand } from './HeaderBand';
 import { palette } from './palette';
@@ -24,26 +25,28 @@ export function SongListScreen({ song_data, lang }: Props) {
   }, [navigation]);
   useBackButton(handle_back_press);
 
+  const open = useLatestCallback((entry: SongEntry) =>
+    navigation.navigate('Song', {
+      title: entry.title,
+      lyrics: entry.song,
+      isEnglish: false,
+      lang,
+    }),
+  );
+  // The rows stay the same elements when the screen is drawn again (in the browser, when a
+  // list kept ready is shown and gets its navigator), so none of them is gone over anew.
+  const rows = useMemo(
+    () =>
+      song_data.map((entry, position) => (
+        <SongListItem key={position} item={entry.title} lang={lang} nxt={() => open(entry)} />
+      )),
+    [song_data, lang, open],
+  );
+
   return (
     <View testID="song-list-screen" role="main" style={styles.container}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
-      <ScrollView style={styles.contentContainer}>
-        {song_data.map((entry, position) => (
-          <SongListItem
-            key={position}
-            item={entry.title}
-            lang={lang}
-            nxt={() =>
-              navigation.navigate('Song', {
-                title: entry.title,
-                lyrics: entry.song,
-                isEnglish: false,
-                lang,
-              })
-            }
-          />
-        ))}
-      </ScrollView>
+      <ScrollView style={styles.contentContainer}>{rows}</ScrollView>
     </View>
   );
 }
