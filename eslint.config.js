@@ -12,4 +12,12 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // A Playwright fixture hands its value on through a function it calls `use`, which the
+    // React rule would take for the hook of that name.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+    },
+  },
 ]);

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { expect, test } from './fixtures';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
 import {
-  assertNoProblems,
-  launchBrowser,
+  expectNoProblems,
   listedPositions,
   openApp,
   openList,
@@ -16,7 +15,6 @@ import {
   readCatalogue,
   readIndex,
   shownScreen,
-  TEST_TIMEOUT,
 } from './helpers';
 import { LANGUAGE_CELLS } from './languageCells';
 
@@ -42,15 +40,15 @@ async function assertNoViolations(page: Page, where: string): Promise<void> {
       `${violation.id} (${violation.impact}): ${violation.help} at ` +
       violation.nodes.map((node) => node.target.join(' ')).join(', '),
   );
-  assert.deepEqual(found, [], `accessibility violations on ${where}`);
+  expect(found, `accessibility violations on ${where}`).toEqual([]);
 }
 
 /** The screen's own header: the app's name as the page's one top-level heading. */
 async function assertAppHeading(screen: Locator): Promise<void> {
-  assert.equal(await screen.getByRole('heading', { level: 1, name: 'Lyranthe' }).count(), 1);
+  await expect(screen.getByRole('heading', { level: 1, name: 'Lyranthe' })).toHaveCount(1);
   // The image element react-native-web draws inside the emblem repeats its name; a role
   // img presents its children as one, so only the outer one counts.
-  assert.equal(await screen.locator('[role="img"][aria-label="The Lyranthe emblem"]').count(), 1);
+  await expect(screen.locator('[role="img"][aria-label="The Lyranthe emblem"]')).toHaveCount(1);
 }
 
 /** The accessible name of the element the keyboard's focus is on. */
@@ -72,133 +70,113 @@ async function tabThrough(page: Page, count: number): Promise<string[]> {
   return names;
 }
 
-describe('accessibility', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
+test.describe('accessibility', () => {
+  test('the audit finds nothing on the loading screen, the menu and the exit dialog', async ({
+    app,
+  }) => {
+    await openApp(app);
+    const { page } = app;
+    const loading = await shownScreen(page, 'loading-screen');
+    await assertAppHeading(loading);
+    await assertNoViolations(page, 'the loading screen');
 
-  test(
-    'the audit finds nothing on the loading screen, the menu and the exit dialog',
-    { timeout: TEST_TIMEOUT },
-    async () => {
-      const app = await openApp(browser);
-      const { page } = app;
-      const loading = await shownScreen(page, 'loading-screen');
-      await assertAppHeading(loading);
-      await assertNoViolations(page, 'the loading screen');
-
-      const menu = await shownScreen(page, 'lang-menu-screen');
-      await assertAppHeading(menu);
-      assert.deepEqual(
-        await menu
-          .getByRole('button')
-          .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label'))),
-        LANGUAGE_CELLS.map((cell) => `${cell.name} ${cell.english_verse}`),
-        'every cell is a button named by both of its labels',
-      );
-      // Each name in its own language; the English labels are in the page's language.
-      assert.deepEqual(
-        await menu
-          .getByTestId('lang-cell')
-          .evaluateAll((cells) =>
-            cells.map((cell) =>
-              [...cell.querySelectorAll<HTMLElement>('[lang]')].map((text) => text.lang),
-            ),
+    const menu = await shownScreen(page, 'lang-menu-screen');
+    await assertAppHeading(menu);
+    expect(
+      await menu
+        .getByRole('button')
+        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label'))),
+      'every cell is a button named by both of its labels',
+    ).toEqual(LANGUAGE_CELLS.map((cell) => `${cell.name} ${cell.english_verse}`));
+    // Each name in its own language; the English labels are in the page's language.
+    expect(
+      await menu
+        .getByTestId('lang-cell')
+        .evaluateAll((cells) =>
+          cells.map((cell) =>
+            [...cell.querySelectorAll<HTMLElement>('[lang]')].map((text) => text.lang),
           ),
-        LANGUAGE_CELLS.map((cell) => [CATALOGUE_LANGUAGES[cell.scene]]),
-      );
-      assert.equal(await page.locator('html').getAttribute('lang'), 'en');
-      await assertNoViolations(page, 'the menu');
+        ),
+    ).toEqual(LANGUAGE_CELLS.map((cell) => [CATALOGUE_LANGUAGES[cell.scene]]));
+    expect(await page.locator('html').getAttribute('lang')).toBe('en');
+    await assertNoViolations(page, 'the menu');
 
-      await pressBack(page);
-      const dialog = page.getByRole('alertdialog', { name: 'Exit App' });
-      await dialog.waitFor();
-      assert.deepEqual(
-        await dialog.getByRole('button').allTextContents(),
-        ['Cancel', 'OK'],
-        'the dialog offers its two buttons',
-      );
-      assert.equal(await focusedName(page), 'Cancel', 'the dialog takes the focus');
-      assert.deepEqual(await tabThrough(page, 3), ['OK', 'Cancel', 'OK'], 'and keeps it');
-      await assertNoViolations(page, 'the exit dialog');
-      assertNoProblems(app);
-    },
-  );
+    await pressBack(page);
+    const dialog = page.getByRole('alertdialog', { name: 'Exit App' });
+    await expect(dialog).toBeVisible();
+    expect(
+      await dialog.getByRole('button').allTextContents(),
+      'the dialog offers its two buttons',
+    ).toEqual(['Cancel', 'OK']);
+    expect(await focusedName(page), 'the dialog takes the focus').toBe('Cancel');
+    expect(await tabThrough(page, 3), 'and keeps it').toEqual(['OK', 'Cancel', 'OK']);
+    await assertNoViolations(page, 'the exit dialog');
+    expectNoProblems(app);
+  });
 
   const screens = [
     { name: 'a song list', list: hindi, titles: hindiTitles },
     { name: 'the English list', list: english, titles: englishTitles },
   ];
   for (const { name, list, titles } of screens) {
-    test(
-      `the audit finds nothing on ${name} and on one of its songs`,
-      { timeout: TEST_TIMEOUT },
-      async () => {
-        const app = await openMenu(browser);
-        const { page } = app;
-        const shown = await openList(page, list.scene);
-        await assertAppHeading(shown);
-        assert.deepEqual(
-          (await shown.getByRole('button').allTextContents()).map(spokenName),
-          titles.map(spokenName),
-          'every row is a button named by its title',
-        );
-        await assertNoViolations(page, name);
+    test(`the audit finds nothing on ${name} and on one of its songs`, async ({ app }) => {
+      await openMenu(app);
+      const { page } = app;
+      const shown = await openList(page, list.scene);
+      await assertAppHeading(shown);
+      expect(
+        (await shown.getByRole('button').allTextContents()).map(spokenName),
+        'every row is a button named by its title',
+      ).toEqual(titles.map(spokenName));
+      await assertNoViolations(page, name);
 
-        // The song with the most paragraphs, to audit as much of the song view as there is.
-        await shown.getByRole('button').nth(0).click();
-        const song = await shownScreen(page, 'song-screen');
-        await assertAppHeading(song);
-        assert.equal(
-          await song.getByRole('heading', { level: 2, name: spokenName(titles[0]) }).count(),
-          1,
-          "the song's title is the screen's heading",
-        );
-        await assertNoViolations(page, `a song from ${name}`);
-        assertNoProblems(app);
-      },
-    );
+      // The song with the most paragraphs, to audit as much of the song view as there is.
+      await shown.getByRole('button').nth(0).click();
+      const song = await shownScreen(page, 'song-screen');
+      await assertAppHeading(song);
+      await expect(
+        song.getByRole('heading', { level: 2, name: spokenName(titles[0]) }),
+        "the song's title is the screen's heading",
+      ).toHaveCount(1);
+      await assertNoViolations(page, `a song from ${name}`);
+      expectNoProblems(app);
+    });
   }
 
-  test(
-    'the keyboard alone reaches every cell and row in reading order and opens them',
-    { timeout: TEST_TIMEOUT },
-    async () => {
-      const app = await openMenu(browser);
-      const { page } = app;
-      const cells = LANGUAGE_CELLS.map((cell) => `${cell.name} ${cell.english_verse}`);
-      assert.deepEqual(await tabThrough(page, cells.length), cells.map(spokenName));
+  test('the keyboard alone reaches every cell and row in reading order and opens them', async ({
+    app,
+  }) => {
+    await openMenu(app);
+    const { page } = app;
+    const cells = LANGUAGE_CELLS.map((cell) => `${cell.name} ${cell.english_verse}`);
+    expect(await tabThrough(page, cells.length)).toEqual(cells.map(spokenName));
 
-      // Back to the Hindi cell from the end of the grid, and Enter opens it.
-      const hindiCell = LANGUAGE_CELLS.findIndex((cell) => cell.scene === 'SongListHindi');
-      for (let step = cells.length - 1; step > hindiCell; step -= 1) {
-        await page.keyboard.press('Shift+Tab');
-      }
-      assert.equal(await focusedName(page), cells[hindiCell]);
-      await page.keyboard.press('Enter');
-      await shownScreen(page, 'song-list-screen');
-      assert.deepEqual(await tabThrough(page, hindiTitles.length), hindiTitles.map(spokenName));
+    // Back to the Hindi cell from the end of the grid, and Enter opens it.
+    const hindiCell = LANGUAGE_CELLS.findIndex((cell) => cell.scene === 'SongListHindi');
+    for (let step = cells.length - 1; step > hindiCell; step -= 1) {
+      await page.keyboard.press('Shift+Tab');
+    }
+    expect(await focusedName(page)).toBe(cells[hindiCell]);
+    await page.keyboard.press('Enter');
+    await shownScreen(page, 'song-list-screen');
+    expect(await tabThrough(page, hindiTitles.length)).toEqual(hindiTitles.map(spokenName));
 
-      // Space opens the row that has the focus, and Back returns to the list.
-      await page.keyboard.press('Space');
-      const song = await shownScreen(page, 'song-screen');
-      assert.equal(
-        await song.getByTestId('song-title').textContent(),
-        hindiTitles[hindiTitles.length - 1],
-      );
-      await pressBack(page);
-      await shownScreen(page, 'song-list-screen');
-      await pressBack(page);
-      const menu = await shownScreen(page, 'lang-menu-screen');
+    // Space opens the row that has the focus, and Back returns to the list.
+    await page.keyboard.press('Space');
+    const song = await shownScreen(page, 'song-screen');
+    expect(await song.getByTestId('song-title').textContent()).toBe(
+      hindiTitles[hindiTitles.length - 1],
+    );
+    await pressBack(page);
+    await shownScreen(page, 'song-list-screen');
+    await pressBack(page);
+    const menu = await shownScreen(page, 'lang-menu-screen');
 
-      // The English cell with Space; its rows come in the order of their headings.
-      await menu.getByTestId('lang-cell').first().focus();
-      await page.keyboard.press('Space');
-      await shownScreen(page, 'english-song-list-screen');
-      assert.deepEqual(await tabThrough(page, englishTitles.length), englishTitles.map(spokenName));
-      assertNoProblems(app);
-    },
-  );
+    // The English cell with Space; its rows come in the order of their headings.
+    await menu.getByTestId('lang-cell').first().focus();
+    await page.keyboard.press('Space');
+    await shownScreen(page, 'english-song-list-screen');
+    expect(await tabThrough(page, englishTitles.length)).toEqual(englishTitles.map(spokenName));
+    expectNoProblems(app);
+  });
 });

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 
 import { CATALOGUE_LANGUAGES, type CatalogueScene } from '../catalogues/languages';
 import type { SongEntry, VerseEntry } from '../catalogues/types';
 import {
   asOneText,
-  assertNoProblems,
+  expectNoProblems,
   assertTexts,
   assertVerseLog,
   directionOf,
   type IndexEntry,
-  launchBrowser,
   listedPositions,
   loggedLine,
   openList,
@@ -23,7 +22,6 @@ import {
   show,
   shownScreen,
   snap,
-  TEST_TIMEOUT,
   textsOf,
 } from './helpers';
 
@@ -50,17 +48,15 @@ function rows(list: Locator): Locator {
 async function checkSong(page: Page, entry: IndexEntry, song: SongEntry, where: string) {
   const shown = await readSong(page);
   assertTexts([shown.band ?? ''], [song.title], `${where}: band title`);
-  assert.equal(shown.bandLines, 1, `${where}: the band shows the title on one line`);
+  expect(shown.bandLines, `${where}: the band shows the title on one line`).toBe(1);
   assertTexts([shown.title ?? ''], [song.title], `${where}: large title`);
   const paragraphs = entry.form === 'verses' ? (song as VerseEntry).song : [asOneText(song.song)];
   assertTexts(shown.paragraphs, paragraphs, `${where}: lyrics`);
   const lang = CATALOGUE_LANGUAGES[entry.scene as CatalogueScene];
-  assert.deepEqual(
-    shown.languages,
+  expect(shown.languages, `${where}: every text carries the language`).toEqual(
     [song.title, song.title, ...paragraphs].map(() => lang),
-    `${where}: every text carries the language`,
   );
-  assert.deepEqual(shown.directions, paragraphs.map(directionOf), `${where}: directions`);
+  expect(shown.directions, `${where}: directions`).toEqual(paragraphs.map(directionOf));
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -87,102 +83,87 @@ async function screenshots(page: Page, entry: IndexEntry, position: number): Pro
   if (entry.language === 'Hebrew' && position === 0) await snap(page, 'hebrew-song');
 }
 
-describe('every song of every catalogue', { concurrency: 8 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-
+test.describe('every song of every catalogue', () => {
   for (const { entry, songs } of catalogues) {
-    test(
-      `${entry.language}: the titles in order, and each song as stored`,
-      { timeout: TEST_TIMEOUT },
-      async () => {
-        const app = await openMenu(browser);
-        const { page } = app;
-        const list = await openList(page, entry.scene);
-        const listScreen =
-          entry.form === 'verses' ? 'english-song-list-screen' : 'song-list-screen';
-        const positions = listedPositions(entry, songs);
-        const titles = positions.map((position) => songs[position].title);
-        assertTexts(await textsOf(rows(list)), titles, `${entry.language} rows`);
-        const lang = CATALOGUE_LANGUAGES[entry.scene as CatalogueScene];
-        const rowLanguages = await rows(list).evaluateAll((elements) =>
-          // The title's language, on the row itself or on the text inside it.
-          elements.map((row) =>
-            (row.matches('[lang]') ? row : row.querySelector('[lang]'))?.getAttribute('lang'),
-          ),
-        );
-        assert.deepEqual(
-          rowLanguages,
-          titles.map(() => lang),
-          `${entry.language} row languages`,
-        );
-        if (entry === longestList.entry) {
-          await snap(page, 'list');
-          await rows(list)
-            .nth(Math.floor(songs.length / 2))
-            .scrollIntoViewIfNeeded();
-          await snap(page, 'list-scrolled');
-        }
+    test(`${entry.language}: the titles in order, and each song as stored`, async ({ app }) => {
+      await openMenu(app);
+      const { page } = app;
+      const list = await openList(page, entry.scene);
+      const listScreen = entry.form === 'verses' ? 'english-song-list-screen' : 'song-list-screen';
+      const positions = listedPositions(entry, songs);
+      const titles = positions.map((position) => songs[position].title);
+      assertTexts(await textsOf(rows(list)), titles, `${entry.language} rows`);
+      const lang = CATALOGUE_LANGUAGES[entry.scene as CatalogueScene];
+      const rowLanguages = await rows(list).evaluateAll((elements) =>
+        // The title's language, on the row itself or on the text inside it.
+        elements.map((row) =>
+          (row.matches('[lang]') ? row : row.querySelector('[lang]'))?.getAttribute('lang'),
+        ),
+      );
+      expect(rowLanguages, `${entry.language} row languages`).toEqual(titles.map(() => lang));
+      if (entry === longestList.entry) {
+        await snap(page, 'list');
+        await rows(list)
+          .nth(Math.floor(songs.length / 2))
+          .scrollIntoViewIfNeeded();
+        await snap(page, 'list-scrolled');
+      }
 
-        for (const [row, position] of positions.entries()) {
-          const song = songs[position];
-          const where = `${entry.language} ${position}`;
-          const from = app.logs.length;
-          await rows(list).nth(row).click();
-          await checkSong(page, entry, song, where);
-          await loggedLine(app, song.title, from);
-          await screenshots(page, entry, position);
-          await pressBack(page);
-          await shownScreen(page, listScreen);
-          if (entry.form === 'verses') assertVerseLog(app.logs.slice(from), song as VerseEntry);
-          else assertTexts(app.logs.slice(from), [song.title], `${where}: the log`);
-        }
-
-        assertTexts(await textsOf(rows(list)), titles, `${entry.language} rows after the songs`);
+      for (const [row, position] of positions.entries()) {
+        const song = songs[position];
+        const where = `${entry.language} ${position}`;
+        const from = app.logs.length;
+        await rows(list).nth(row).click();
+        await checkSong(page, entry, song, where);
+        await loggedLine(app, song.title, from);
+        await screenshots(page, entry, position);
         await pressBack(page);
-        await shownScreen(page, 'lang-menu-screen');
-        assert.equal(await page.getByRole('alertdialog').count(), 0);
-        assertNoProblems(app);
-      },
-    );
+        await shownScreen(page, listScreen);
+        if (entry.form === 'verses') assertVerseLog(app.logs.slice(from), song as VerseEntry);
+        else assertTexts(app.logs.slice(from), [song.title], `${where}: the log`);
+      }
+
+      assertTexts(await textsOf(rows(list)), titles, `${entry.language} rows after the songs`);
+      await pressBack(page);
+      await shownScreen(page, 'lang-menu-screen');
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      expectNoProblems(app);
+    });
   }
 
-  test(
-    'a title too long for the band stays on one line there, cut at its end, and wraps below',
-    { timeout: TEST_TIMEOUT },
-    async () => {
-      const { entry, song, position } = longestTitle;
-      const { page } = await openMenu(browser);
-      const list = await openList(page, entry.scene);
-      await rows(list).nth(position).click();
-      const screen = await shownScreen(page, 'song-screen');
-      // A small phone, so that the longest title cannot fit beside the emblem.
-      await page.setViewportSize({ width: 280, height: 600 });
-      const shown = await readSong(page);
-      assert.equal(shown.bandLines, 1, 'one line in the band');
-      const band = await screen.getByTestId('band-song-title').evaluate((text) => ({
-        overflows: text.scrollWidth > text.clientWidth,
-        end: getComputedStyle(text).textOverflow,
-        spaces: getComputedStyle(text).whiteSpace,
-      }));
-      assert.ok(band.overflows, `${show(song.title)} fits the band at this width`);
-      assert.equal(band.end, 'ellipsis');
-      // Leading spaces and tabs stay visible on the one line, as they do on Android.
-      assert.equal(band.spaces, 'pre');
-      await snap(page, 'long-title-narrow');
-      assertTexts([shown.band ?? '', shown.title ?? ''], [song.title, song.title], 'titles');
-      assert.ok(shown.titleLines > 1, 'the large title wraps');
-    },
-  );
+  test('a title too long for the band stays on one line there, cut at its end, and wraps below', async ({
+    app,
+  }) => {
+    const { entry, song, position } = longestTitle;
+    const { page } = app;
+    await openMenu(app);
+    const list = await openList(page, entry.scene);
+    await rows(list).nth(position).click();
+    const screen = await shownScreen(page, 'song-screen');
+    // A small phone, so that the longest title cannot fit beside the emblem.
+    await page.setViewportSize({ width: 280, height: 600 });
+    const shown = await readSong(page);
+    expect(shown.bandLines, 'one line in the band').toBe(1);
+    const band = await screen.getByTestId('band-song-title').evaluate((text) => ({
+      overflows: text.scrollWidth > text.clientWidth,
+      end: getComputedStyle(text).textOverflow,
+      spaces: getComputedStyle(text).whiteSpace,
+    }));
+    expect(band.overflows, `${show(song.title)} fits the band at this width`).toBe(true);
+    expect(band.end).toBe('ellipsis');
+    // Leading spaces and tabs stay visible on the one line, as they do on Android.
+    expect(band.spaces).toBe('pre');
+    await snap(page, 'long-title-narrow');
+    assertTexts([shown.band ?? '', shown.title ?? ''], [song.title, song.title], 'titles');
+    expect(shown.titleLines, 'the large title wraps').toBeGreaterThan(1);
+  });
 
-  test('Hebrew lyrics are laid out right to left', { timeout: TEST_TIMEOUT }, async (t) => {
+  test('Hebrew lyrics are laid out right to left', async ({ app }) => {
     const hebrew = lists.find(({ entry }) => entry.language === 'Hebrew');
     assert.ok(hebrew, 'the index names a Hebrew catalogue');
     const expected = hebrew.songs.map((song) => directionOf(asOneText(song.song)));
-    const { page } = await openMenu(browser);
+    const { page } = app;
+    await openMenu(app);
     const list = await openList(page, hebrew.entry.scene);
     for (const [position, direction] of expected.entries()) {
       await rows(list).nth(position).click();
@@ -190,10 +171,10 @@ describe('every song of every catalogue', { concurrency: 8 }, () => {
       const shown = await screen
         .getByTestId('lyrics-paragraph')
         .evaluate((paragraph) => getComputedStyle(paragraph).direction);
-      assert.equal(shown, direction, `Hebrew ${position}`);
+      expect(shown, `Hebrew ${position}`).toBe(direction);
       await pressBack(page);
       await shownScreen(page, 'song-list-screen');
     }
-    if (!expected.includes('rtl')) t.skip('no Hebrew song is written in Hebrew letters yet');
+    test.skip(!expected.includes('rtl'), 'no Hebrew song is written in Hebrew letters yet');
   });
 });

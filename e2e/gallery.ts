@@ -1,17 +1,19 @@
 // The gallery: a picture of every screen at a phone's size, for a person to look at. Writes
-// screenshots/ (git ignores it) with an index of what each picture shows.
-// Usage: tsx e2e/gallery.ts
+// screenshots/ (git ignores it) with an index of what each picture shows, and fails when a
+// picture shows text cut off. Usage: npm run screenshots (the config's gallery project).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { join, resolve } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
 
 import type { SongEntry } from '../catalogues/types';
+import { expect, test } from './fixtures';
 import {
+  type App,
   asOneText,
   show,
   type IndexEntry,
-  launchBrowser,
   openApp,
+  openMenu,
   openList,
   pressBack,
   readCatalogue,
@@ -22,16 +24,18 @@ import {
 } from './helpers';
 import { clippedTexts } from './clipping';
 import { LANGUAGE_CELLS } from './languageCells';
-import { findChromium } from '../tools/chromium';
-import { exitWith } from '../tools/exitWith';
-import { REPO, withoutChromium, withServedBuild } from './webBuild';
 
-const FOLDER = join(REPO, 'screenshots');
-const OPTIONS = { deviceScaleFactor: 2 } as const;
+const FOLDER = join(resolve(__dirname, '..'), 'screenshots');
 
 // Scripts whose marks reach far above or below the line: their pictures include a wrapped
 // row and a title cut short in the band.
 const TALL_SCRIPTS = ['Tibetan', 'Malayalam', 'Sinhala', 'Odia', 'Kannada', 'Telugu', 'Thai'];
+
+// The shortest and the longest title of the single-text catalogues, in code points (English
+// titles run to 49): wherever a catalogue reaches one, its song (and for the longest, its
+// row) is drawn too.
+const SHORTEST_TITLE = 5;
+const LONGEST_TITLE = 38;
 
 // Narrower phones, tried in turn when a long title neither wraps nor is cut on the usual one.
 const NARROWER = [360, 320, 280, 240];
@@ -71,6 +75,10 @@ function atWidth(width: number): string {
   return width === VIEWPORT.width ? '' : ` on a phone ${width} wide`;
 }
 
+function characters(text: string): number {
+  return [...text].length;
+}
+
 /** The combining marks of a song: the more it stacks, the harder it tests the line height. */
 function marks(song: SongEntry): number {
   return asOneText(song.song).match(/\p{M}/gu)?.length ?? 0;
@@ -104,11 +112,11 @@ async function backToList(page: Page, entry: IndexEntry): Promise<void> {
   await shownScreen(page, listScreen(entry));
 }
 
-async function catalogue(browser: Browser, entry: IndexEntry, number: string): Promise<void> {
+async function catalogue(app: App, entry: IndexEntry, number: string): Promise<void> {
   const songs = readCatalogue(entry);
   const name = `${number}-${entry.language.toLowerCase()}`;
-  const { page } = await openApp(browser, undefined, OPTIONS);
-  await shownScreen(page, 'lang-menu-screen');
+  const { page } = app;
+  await openMenu(app);
   const list = await openList(page, entry.scene);
   await picture(page, `${name}-list`, `${entry.language} list, from its top`);
 
@@ -121,9 +129,20 @@ async function catalogue(browser: Browser, entry: IndexEntry, number: string): P
   );
   await backToList(page, entry);
 
-  if (!TALL_SCRIPTS.includes(entry.language)) return;
+  const shortest = songs.reduce((a, b) => (characters(b.title) < characters(a.title) ? b : a));
+  if (characters(shortest.title) === SHORTEST_TITLE) {
+    await openSong(page, list, shortest);
+    await picture(
+      page,
+      `${name}-song-short-title`,
+      `${entry.language} entry ${songs.indexOf(shortest)}, its shortest title (${SHORTEST_TITLE} characters)`,
+    );
+    await backToList(page, entry);
+  }
 
-  const longest = songs.reduce((a, b) => (b.title.length > a.title.length ? b : a));
+  const longest = songs.reduce((a, b) => (characters(b.title) > characters(a.title) ? b : a));
+  if (!TALL_SCRIPTS.includes(entry.language) && characters(longest.title) < LONGEST_TITLE) return;
+
   const row = await rowOf(list, longest.title);
   const lines = () =>
     row.evaluate((element) => {
@@ -161,45 +180,37 @@ async function catalogue(browser: Browser, entry: IndexEntry, number: string): P
   );
 }
 
-async function takeAll(browser: Browser): Promise<void> {
-  const { page } = await openApp(browser, undefined, OPTIONS);
+// One picture after another, in the order of the index, each catalogue on a fresh page.
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(() => {
+  rmSync(FOLDER, { recursive: true, force: true });
+  mkdirSync(FOLDER, { recursive: true });
+});
+
+test('the loading screen, the menu and the exit dialog', async ({ app }) => {
+  const { page } = app;
+  await openApp(app);
   await shownScreen(page, 'loading-screen');
   await picture(page, '00-loading', 'the loading screen');
   await shownScreen(page, 'lang-menu-screen');
   await picture(page, '01-menu', 'the language menu');
   await pressBack(page);
-  await page.getByRole('alertdialog').waitFor();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
   await picture(page, '02-exit-dialog', 'the exit dialog over the menu');
-  await page.close();
+});
 
-  const entries = readIndex();
-  for (const [position, cell] of LANGUAGE_CELLS.entries()) {
-    const entry = entries.find((row) => row.scene === cell.scene);
-    if (!entry) throw new Error(`no catalogue for ${cell.scene}`);
-    await catalogue(browser, entry, String(position + 10));
-  }
-}
-
-async function main(): Promise<number> {
-  const chromium = findChromium();
-  if (!chromium.path) return withoutChromium('The screenshots', chromium.looked);
-  const browserPath = chromium.path;
-  return withServedBuild(async (url) => {
-    process.env.LYRANTHE_URL = url;
-    process.env.CHROMIUM_PATH = browserPath;
-    rmSync(FOLDER, { recursive: true, force: true });
-    mkdirSync(FOLDER, { recursive: true });
-    const browser = await launchBrowser();
-    try {
-      await takeAll(browser);
-    } finally {
-      await browser.close();
-    }
-    writeFileSync(join(FOLDER, 'index.txt'), [...notes, '', ...clippings].join('\n') + '\n');
-    console.log(`${notes.length} screenshots in ${FOLDER}; what each shows is in index.txt.`);
-    for (const line of clippings) console.error(line);
-    return clippings.length > 0 ? 1 : 0;
+const entries = readIndex();
+for (const [position, cell] of LANGUAGE_CELLS.entries()) {
+  const entry = entries.find((row) => row.scene === cell.scene);
+  if (!entry) throw new Error(`no catalogue for ${cell.scene}`);
+  test(`${entry.language}: its list and songs`, async ({ app }) => {
+    await catalogue(app, entry, String(position + 10));
   });
 }
 
-exitWith(main);
+test('no picture shows text cut off', () => {
+  writeFileSync(join(FOLDER, 'index.txt'), [...notes, '', ...clippings].join('\n') + '\n');
+  console.log(`${notes.length} screenshots in ${FOLDER}; what each shows is in index.txt.`);
+  expect(clippings, 'texts whose ink a box cuts off').toEqual([]);
+});

@@ -1,13 +1,13 @@
-// Shared by the browser tests, which e2e/run.ts starts with the address of the exported
-// web build (LYRANTHE_URL) and the browser to drive (CHROMIUM_PATH).
+// Shared by the browser tests and the gallery, which get their App from the fixtures
+// (e2e/fixtures.ts) with the address of the served web build.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { SongEntry, VerseEntry } from '../catalogues/types';
 import { ENGLISH_SECTIONS, sectionRows } from '../screens/englishSections';
-import { CHROMIUM_ARGS, PHONE_VIEWPORT } from '../tools/chromium';
+import { PHONE_VIEWPORT } from '../tools/chromium';
 import {
   CATALOGUES_DIR,
   type IndexRow,
@@ -20,124 +20,100 @@ export type { ScreenId } from './screenIds';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
 export const VIEWPORT = PHONE_VIEWPORT;
-/** Generous: the loading screen alone holds the app for two seconds. */
-export const TEST_TIMEOUT = 180_000;
-
-function setting(name: 'LYRANTHE_URL' | 'CHROMIUM_PATH'): string {
-  const settings = {
-    LYRANTHE_URL: process.env.LYRANTHE_URL,
-    CHROMIUM_PATH: process.env.CHROMIUM_PATH,
-  };
-  const value = settings[name];
-  if (!value) throw new Error(`${name} is not set: start the browser tests with e2e/run.ts`);
-  return value;
-}
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: setting('CHROMIUM_PATH'), args: CHROMIUM_ARGS });
-}
 
 /**
  * A page of the app with every line it writes to the console's log, in order, and every
  * sign of trouble: console errors, errors thrown in the page, and requests for anything
  * but the app's own files.
  */
-export type App = { readonly page: Page; readonly logs: string[]; readonly problems: string[] };
+export type App = {
+  readonly page: Page;
+  readonly url: string;
+  readonly logs: string[];
+  readonly problems: string[];
+};
 
-/** How the page is drawn: the gallery takes its pictures at twice the density. */
-export type PageOptions = { readonly deviceScaleFactor?: number };
-
-export async function newApp(browser: Browser, options: PageOptions = {}): Promise<App> {
-  // A context of its own: the accessibility audit asks for one.
-  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
-  const page = await context.newPage();
+/** Starts listening to a page that the app will be opened on. */
+export function watchApp(page: Page, url: string): App {
   const logs: string[] = [];
   const problems: string[] = [];
-  const origin = new URL(appUrl()).origin;
+  const origin = new URL(url).origin;
   page.on('console', (message) => {
     if (message.type() === 'log') logs.push(message.text());
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('request', (request) => {
-    const url = new URL(request.url());
+    const target = new URL(request.url());
     // The blank page a tab starts on, and the page before the app in some tests.
-    if (url.protocol === 'about:' || url.protocol === 'data:' || url.origin === origin) return;
+    if (target.protocol === 'about:' || target.protocol === 'data:' || target.origin === origin) {
+      return;
+    }
     problems.push(`request outside the app: ${request.url()}`);
   });
   page.on('requestfailed', (request) =>
     problems.push(`request failed: ${request.url()} (${request.failure()?.errorText ?? ''})`),
   );
-  return { page, logs, problems };
+  return { page, url, logs, problems };
 }
 
 /** Fails on anything the app should never have done on its page so far. */
-export function assertNoProblems(app: App): void {
-  assert.deepEqual(app.problems, [], 'console errors, page errors or requests outside the app');
-}
-
-export function appUrl(): string {
-  return setting('LYRANTHE_URL');
+export function expectNoProblems(app: App): void {
+  expect(app.problems, 'console errors, page errors or requests outside the app').toEqual([]);
 }
 
 /**
  * Opens the app, with another page before it in the tab's history or with none: a new
  * tab's own blank page would count as one, so the app then takes its place.
  */
-export async function openApp(
-  browser: Browser,
-  pageBefore?: string,
-  options: PageOptions = {},
-): Promise<App> {
-  const app = await newApp(browser, options);
+export async function openApp(app: App, pageBefore?: string): Promise<void> {
   if (pageBefore) {
     await app.page.goto(pageBefore);
-    await app.page.goto(appUrl());
+    await app.page.goto(app.url);
   } else {
-    await app.page.evaluate((url) => window.location.replace(url), appUrl());
-    await app.page.waitForURL(appUrl());
+    await app.page.evaluate((url) => window.location.replace(url), app.url);
+    await expect(app.page).toHaveURL(app.url);
   }
-  return app;
 }
 
-export async function openMenu(browser: Browser, options: PageOptions = {}): Promise<App> {
-  const app = await openApp(browser, undefined, options);
-  await shownScreen(app.page, 'lang-menu-screen');
-  return app;
+/** Opens the app and waits out the loading screen; gives the menu. */
+export async function openMenu(app: App): Promise<Locator> {
+  await openApp(app);
+  return shownScreen(app.page, 'lang-menu-screen');
 }
 
-/** The screens of the stack that are laid out; those under the top one are hidden. */
+/**
+ * The screens of the stack that are laid out; those under the top one are hidden. While a
+ * document is being replaced there is none to read, which counts as no screen.
+ */
 function visibleScreens(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('#root [data-testid$="-screen"]')]
-      .filter((element) => element.checkVisibility())
-      .map((element) => element.dataset.testid ?? ''),
-  );
+  return page
+    .evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('#root [data-testid$="-screen"]')]
+        .filter((element) => element.checkVisibility())
+        .map((element) => element.dataset.testid ?? ''),
+    )
+    .catch((error: unknown) => {
+      if (String(error).includes('context was destroyed')) return [];
+      throw error;
+    });
 }
 
 /** Waits until the given screen is the only one showing, and returns it. */
 export async function shownScreen(page: Page, id: ScreenId): Promise<Locator> {
-  try {
-    await page.waitForFunction(
-      (wanted) => {
-        const shown = [
-          ...document.querySelectorAll<HTMLElement>('#root [data-testid$="-screen"]'),
-        ].filter((element) => element.checkVisibility());
-        return shown.length === 1 && shown[0].dataset.testid === wanted;
-      },
-      id,
-      { timeout: 10_000 },
-    );
-  } catch {
-    assert.fail(
-      `expected ${id} alone on screen, found [${(await visibleScreens(page)).join(', ')}]`,
-    );
-  }
+  await expect
+    .poll(() => visibleScreens(page), {
+      message: `${id} alone on screen`,
+      timeout: 10_000,
+      intervals: [25],
+    })
+    .toEqual([id]);
   return page.getByTestId(id).filter({ visible: true });
 }
 
-export function screensInRoot(page: Page): Promise<number> {
-  return page.locator('#root [data-testid$="-screen"]').count();
+/** Every screen in the document, shown or hidden under the top one. */
+export function screensInRoot(page: Page): Locator {
+  return page.locator('#root [data-testid$="-screen"]');
 }
 
 /** The browser's Back, which the app takes as a press of the hardware back button. */
@@ -147,12 +123,13 @@ export async function pressBack(page: Page): Promise<void> {
 
 /** Waits until the log holds `line` at or after position `from`; returns its position. */
 export async function loggedLine(app: App, line: string, from = 0): Promise<number> {
-  for (let tries = 0; tries < 200; tries += 1) {
-    const at = app.logs.indexOf(line, from);
-    if (at >= 0) return at;
-    await new Promise((done) => setTimeout(done, 25));
-  }
-  return assert.fail(`the log never held ${show(line)}; it holds ${app.logs.map(show).join(', ')}`);
+  await expect
+    .poll(() => app.logs.indexOf(line, from), {
+      message: `the log holds ${show(line)} from line ${from}: ${app.logs.map(show).join(', ')}`,
+      intervals: [25],
+    })
+    .toBeGreaterThanOrEqual(0);
+  return app.logs.indexOf(line, from);
 }
 
 /** Taps a menu cell near its top left corner, far from its labels, and waits for its list. */

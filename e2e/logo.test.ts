@@ -1,18 +1,7 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 
-import {
-  appUrl,
-  assertNoProblems,
-  launchBrowser,
-  newApp,
-  openList,
-  pressBack,
-  type ScreenId,
-  shownScreen,
-  TEST_TIMEOUT,
-} from './helpers';
+import { expectNoProblems, openList, pressBack, type ScreenId, shownScreen } from './helpers';
 
 declare global {
   interface Window {
@@ -50,51 +39,44 @@ function emblemIn(screen: Locator) {
 async function assertSquare(page: Page, id: ScreenId, widthShare: number, heightShare: number) {
   const logo = await emblemIn(await shownScreen(page, id));
   const where = `${id} at ${JSON.stringify(page.viewportSize())}: ${JSON.stringify(logo)}`;
-  assert.ok(Math.abs(logo.width - logo.height) < 0.5, `the emblem is not square on ${where}`);
+  expect(Math.abs(logo.width - logo.height) < 0.5, `the emblem is not square on ${where}`).toBe(
+    true,
+  );
   const side = Math.min(widthShare * logo.bandWidth, heightShare * logo.bandHeight);
-  assert.ok(Math.abs(logo.width - side) < 0.5, `the emblem is not ${side} px on ${where}`);
+  expect(Math.abs(logo.width - side) < 0.5, `the emblem is not ${side} px on ${where}`).toBe(true);
 }
 
-describe('the emblem', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
+test.describe('the emblem', () => {
+  test('is drawn square from the first frame of every screen, and nothing moves after it', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await page.addInitScript(recordShifts);
+    await page.goto(app.url);
+    await assertSquare(page, 'loading-screen', 1, 0.6);
+    await assertSquare(page, 'lang-menu-screen', 0.2, 0.9);
+    await openList(page, 'SongListGreek');
+    await assertSquare(page, 'song-list-screen', 0.15, 0.75);
+    await page.getByTestId('song-row').filter({ visible: true }).first().click();
+    await assertSquare(page, 'song-screen', 0.15, 0.8);
+    await pressBack(page);
+    await pressBack(page);
+    await openList(page, 'SongListEnglish');
+    await assertSquare(page, 'english-song-list-screen', 0.15, 0.75);
+    await pressBack(page);
+    await shownScreen(page, 'lang-menu-screen');
+    // A logo sized only once its screen had been drawn would push the band's titles
+    // aside on every move.
+    expect(await page.evaluate(() => window.lyrantheShifts)).toEqual([]);
 
-  test(
-    'is drawn square from the first frame of every screen, and nothing moves after it',
-    { timeout: TEST_TIMEOUT },
-    async () => {
-      const app = await newApp(browser);
-      const { page } = app;
-      await page.addInitScript(recordShifts);
-      await page.goto(appUrl());
-      await assertSquare(page, 'loading-screen', 1, 0.6);
+    // Limited by the band's height on a wide window, by its width on a narrow one.
+    for (const viewport of [
+      { width: 800, height: 400 },
+      { width: 300, height: 900 },
+    ]) {
+      await page.setViewportSize(viewport);
       await assertSquare(page, 'lang-menu-screen', 0.2, 0.9);
-      await openList(page, 'SongListGreek');
-      await assertSquare(page, 'song-list-screen', 0.15, 0.75);
-      await page.getByTestId('song-row').filter({ visible: true }).first().click();
-      await assertSquare(page, 'song-screen', 0.15, 0.8);
-      await pressBack(page);
-      await pressBack(page);
-      await openList(page, 'SongListEnglish');
-      await assertSquare(page, 'english-song-list-screen', 0.15, 0.75);
-      await pressBack(page);
-      await shownScreen(page, 'lang-menu-screen');
-      // A logo sized only once its screen had been drawn would push the band's titles
-      // aside on every move.
-      assert.deepEqual(await page.evaluate(() => window.lyrantheShifts), []);
-
-      // Limited by the band's height on a wide window, by its width on a narrow one.
-      for (const viewport of [
-        { width: 800, height: 400 },
-        { width: 300, height: 900 },
-      ]) {
-        await page.setViewportSize(viewport);
-        await assertSquare(page, 'lang-menu-screen', 0.2, 0.9);
-      }
-      assertNoProblems(app);
-    },
-  );
+    }
+    expectNoProblems(app);
+  });
 });

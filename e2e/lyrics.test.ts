@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
+import { expect, test } from './fixtures';
+import type { Locator } from '@playwright/test';
 
 import {
   asOneText,
-  launchBrowser,
   openList,
   openMenu,
   readCatalogue,
   readIndex,
   shownScreen,
-  TEST_TIMEOUT,
   textsOf,
 } from './helpers';
 
@@ -40,33 +38,27 @@ const cases = [
   { scene: 'SongListRussian', form: 'text' },
 ] as const;
 
-describe('a paragraph of lyrics', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-
+test.describe('a paragraph of lyrics', () => {
   for (const { scene, form } of cases) {
-    test(`breaks its lines where the text does (${form})`, { timeout: TEST_TIMEOUT }, async () => {
+    test(`breaks its lines where the text does (${form})`, async ({ app }) => {
       const entry = readIndex().find((row) => row.scene === scene);
       assert.ok(entry, `the index names ${scene}`);
       const songs = readCatalogue(entry);
       const position = songs.findIndex((song) => /\S\n\S/.test(asOneText(song.song)));
-      assert.ok(position >= 0, `${scene} has a song with a line break between two letters`);
+      expect(
+        position,
+        `${scene} has a song with a line break between two letters`,
+      ).toBeGreaterThanOrEqual(0);
 
-      const { page } = await openMenu(browser);
+      const { page } = app;
+      await openMenu(app);
       const list = await openList(page, scene);
       const rows = list.getByTestId('song-row');
       await rows.nth((await textsOf(rows)).indexOf(songs[position].title)).click();
       const song = await shownScreen(page, 'song-screen');
       const breaks = await breaksDrawn(song.getByTestId('lyrics-paragraph').first());
-      assert.ok(breaks.length > 0, 'the first paragraph has line breaks to check');
-      assert.deepEqual(
-        breaks,
-        breaks.map(() => true),
-        'every line break starts a new line',
-      );
+      expect(breaks.length, 'the first paragraph has line breaks to check').toBeGreaterThan(0);
+      expect(breaks, 'every line break starts a new line').toEqual(breaks.map(() => true));
     });
   }
 });

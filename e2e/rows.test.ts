@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
+import { expect, test } from './fixtures';
+import type { Locator } from '@playwright/test';
 
 import {
-  assertNoProblems,
-  launchBrowser,
+  expectNoProblems,
   openList,
   openMenu,
   readCatalogue,
   readIndex,
   shownScreen,
-  TEST_TIMEOUT,
 } from './helpers';
 
 const chinese = readIndex().find((entry) => entry.scene === 'SongListChinese');
@@ -19,10 +17,10 @@ const titles = readCatalogue(chinese).map((song) => song.title);
 const spaced = titles.findIndex((title) => /^ \S/.test(title));
 // A title opening with a byte-order mark still opens with no visible space.
 const unspaced = titles.findIndex((title) => /^[^ \t\u00a0]/.test(title));
-assert.ok(
+expect(
   spaced >= 0 && unspaced >= 0,
   'the Chinese list has titles with and without a leading space',
-);
+).toBe(true);
 
 function backgroundOf(row: Locator): Promise<string> {
   return row.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -41,49 +39,41 @@ function firstLetterOffset(row: Locator): Promise<number> {
   });
 }
 
-describe('a list row', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
+test.describe('a list row', () => {
+  test('shows the press while the pointer is down, and opens its song only on a tap', async ({
+    app,
+  }) => {
+    await openMenu(app);
+    const { page } = app;
+    const row = (await openList(page, 'SongListChinese')).getByTestId('song-row').nth(unspaced);
+    const resting = await backgroundOf(row);
+    const box = await row.boundingBox();
+    assert.ok(box);
+
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    expect(await backgroundOf(row), 'held down, the row shows the press').not.toBe(resting);
+    // Leaving the row before letting go is no tap.
+    await page.mouse.move(box.x + box.width / 2, box.y - 40);
+    expect(await backgroundOf(row), 'left, the row lets go of the press').toBe(resting);
+    await page.mouse.up();
+    await shownScreen(page, 'song-list-screen');
+
+    await row.click();
+    await shownScreen(page, 'song-screen');
+    expect(await page.getByTestId('song-title').textContent()).toBe(titles[unspaced]);
+    expectNoProblems(app);
   });
-  after(() => browser.close());
 
-  test(
-    'shows the press while the pointer is down, and opens its song only on a tap',
-    { timeout: TEST_TIMEOUT },
-    async () => {
-      const app = await openMenu(browser);
-      const { page } = app;
-      const row = (await openList(page, 'SongListChinese')).getByTestId('song-row').nth(unspaced);
-      const resting = await backgroundOf(row);
-      const box = await row.boundingBox();
-      assert.ok(box);
-
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      assert.notEqual(await backgroundOf(row), resting, 'held down, the row shows the press');
-      // Leaving the row before letting go is no tap.
-      await page.mouse.move(box.x + box.width / 2, box.y - 40);
-      assert.equal(await backgroundOf(row), resting, 'left, the row lets go of the press');
-      await page.mouse.up();
-      await shownScreen(page, 'song-list-screen');
-
-      await row.click();
-      await shownScreen(page, 'song-screen');
-      assert.equal(await page.getByTestId('song-title').textContent(), titles[unspaced]);
-      assertNoProblems(app);
-    },
-  );
-
-  test('draws a title with its leading space', { timeout: TEST_TIMEOUT }, async () => {
-    const app = await openMenu(browser);
+  test('draws a title with its leading space', async ({ app }) => {
+    await openMenu(app);
     const rows = (await openList(app.page, 'SongListChinese')).getByTestId('song-row');
     const withSpace = await firstLetterOffset(rows.nth(spaced));
     const without = await firstLetterOffset(rows.nth(unspaced));
     // A space at 15 points is a few pixels wide; collapsed, both letters would line up.
-    assert.ok(
+    expect(
       withSpace - without >= 2,
       `the spaced title starts ${withSpace - without} px further in`,
-    );
+    ).toBe(true);
   });
 });

@@ -2,16 +2,17 @@
 // the dialog's buttons and scrolling, checking after each that the app still shows one of
 // its screens, and at the end that nothing went wrong and the heap did not grow.
 // LYRANTHE_SOAK_ACTIONS sets the number of actions (100 unless set); LYRANTHE_SOAK_SEED
-// replays a run, whose seed is printed first.
+// replays a run, whose seed every failure names (and npm run soak prints first).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from '@playwright/test';
 
-import { appUrl, launchBrowser, newApp, TEST_TIMEOUT, VIEWPORT } from './helpers';
+import { expect, test } from './fixtures';
+import { VIEWPORT } from './helpers';
 import { SCREEN_IDS, type ScreenId } from './screenIds';
 
 const ACTIONS = Number(process.env.LYRANTHE_SOAK_ACTIONS ?? 100);
 const SEED = Number(process.env.LYRANTHE_SOAK_SEED ?? Math.floor(Math.random() * 2 ** 32));
+const REPLAY = `seed ${SEED} (LYRANTHE_SOAK_SEED=${SEED} replays)`;
 const BASELINE_AFTER = 50;
 const HEAP_SLACK = 1024 * 1024;
 /** Before the app: where Back and OK lead when they leave it. */
@@ -140,10 +141,11 @@ class Soak {
 
   constructor(
     private readonly page: Page,
+    private readonly url: string,
     seed: number,
   ) {
     this.random = generator(seed);
-    const origin = new URL(appUrl()).origin;
+    const origin = new URL(url).origin;
     page.on('console', (message) => {
       if (message.type() === 'error') this.figures.consoleErrors.push(message.text());
     });
@@ -171,43 +173,51 @@ class Soak {
     for (let i = 0; i < times; i += 1) await this.page.mouse.click(x, y);
   }
 
+  /** What the page shows, and whether it has settled on one of the app's screens or left. */
+  private async look(): Promise<{ settled: boolean; view?: View }> {
+    let view: View;
+    try {
+      view = await readView(this.page);
+    } catch (error) {
+      // A document being replaced has no context to read from; read the next one.
+      if (String(error).includes('context was destroyed')) return { settled: false };
+      throw error;
+    }
+    if (view.url !== this.url) return { settled: true, view };
+    const settled = view.screens.length === 1 && SCREEN_IDS.includes(view.screens[0] as ScreenId);
+    if (settled && view.dialogButtons.length > 0) {
+      expect(view.screens[0], this.where('a dialog off the menu')).toBe('lang-menu-screen');
+    }
+    return { settled, view };
+  }
+
   /** What the page shows once it has settled; fails if it never shows one app screen. */
   async settled(): Promise<View> {
-    let last: View | undefined;
-    for (let tries = 0; tries < 200; tries += 1) {
-      try {
-        const view = await readView(this.page);
-        if (view.url !== appUrl()) return view;
-        last = view;
-        if (view.screens.length === 1 && SCREEN_IDS.includes(view.screens[0] as ScreenId)) {
-          if (view.dialogButtons.length > 0) {
-            assert.equal(view.screens[0], 'lang-menu-screen', this.where('a dialog off the menu'));
-          }
-          return view;
-        }
-      } catch (error) {
-        // A document being replaced has no context to read from; read the next one.
-        if (!String(error).includes('context was destroyed')) throw error;
-      }
-      await this.page.waitForTimeout(25);
-    }
-    return assert.fail(this.where(`no single app screen; shown [${last?.screens.join(', ')}]`));
+    let last: { settled: boolean; view?: View } = { settled: false };
+    await expect
+      .poll(async () => (last = await this.look()), {
+        message: this.where('no single app screen'),
+        timeout: 10_000,
+        intervals: [25],
+      })
+      .toMatchObject({ settled: true });
+    return last.view as View;
   }
 
   private where(what: string): string {
-    return `${what} after ${this.history.length} actions (seed ${SEED}); last: ${this.history.slice(-8).join(', ')}`;
+    return `${what} after ${this.history.length} actions, ${REPLAY}; last: ${this.history.slice(-8).join(', ')}`;
   }
 
   private async reopen(): Promise<void> {
     this.figures.reopened += 1;
     this.figures.sinceOpened = 0;
-    await this.page.goto(appUrl());
+    await this.page.goto(this.url);
   }
 
   /** One random action that suits what is shown; false when the app had to be opened again. */
   async step(): Promise<boolean> {
     const view = await this.settled();
-    if (view.url !== appUrl()) {
+    if (view.url !== this.url) {
       // Left through OK or Back: a user opens the app again.
       this.history.push('reopen');
       await this.reopen();
@@ -261,7 +271,7 @@ class Soak {
   async toMenu(): Promise<void> {
     for (let tries = 0; tries < 20; tries += 1) {
       const view = await this.settled();
-      if (view.url !== appUrl()) await this.reopen();
+      if (view.url !== this.url) await this.reopen();
       else if (view.dialogButtons.length > 0) {
         const cancel = view.dialogButtons.find((button) => button.text === 'Cancel');
         assert.ok(cancel, 'the dialog has a Cancel button');
@@ -309,62 +319,66 @@ class Soak {
   }
 }
 
+/**
+ * A passing short soak in `npm test` keeps quiet; a run whose length was asked for (npm run
+ * soak) prints its figures, and a failure always shows them with its error.
+ */
+async function report(text: string): Promise<void> {
+  if (process.env.LYRANTHE_SOAK_ACTIONS) console.log(text);
+  await test.info().attach('soak', { body: text, contentType: 'text/plain' });
+}
+
 function megabytes(bytes: number): string {
   return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 }
 
-describe('soak', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
+test.describe('soak', () => {
+  test(`${ACTIONS} random actions leave no error, no stray request and no heap growth`, async ({
+    app,
+  }) => {
+    test.setTimeout(Math.max(180_000, ACTIONS * 1000));
+    if (process.env.LYRANTHE_SOAK_ACTIONS) console.log(`soak: ${ACTIONS} actions, ${REPLAY}`);
+    const started = Date.now();
+    const { page } = app;
+    const soak = new Soak(page, app.url, SEED);
+    await soak.watch();
+    await page.goto(PAGE_BEFORE);
+    await page.goto(app.url);
 
-  test(
-    `${ACTIONS} random actions leave no error, no stray request and no heap growth`,
-    { timeout: Math.max(TEST_TIMEOUT, ACTIONS * 1000) },
-    async () => {
-      console.log(`soak: ${ACTIONS} actions, seed ${SEED} (LYRANTHE_SOAK_SEED=${SEED} replays)`);
-      const started = Date.now();
-      const { page } = await newApp(browser);
-      const soak = new Soak(page, SEED);
-      await soak.watch();
-      await page.goto(PAGE_BEFORE);
-      await page.goto(appUrl());
+    let baseline = 0;
+    for (let done = 0; done < ACTIONS;) {
+      if (done === BASELINE_AFTER && baseline === 0) baseline = await soak.heapReading();
+      if (await soak.step()) done += 1;
+    }
+    const end = await soak.heapReading();
 
-      let baseline = 0;
-      for (let done = 0; done < ACTIONS;) {
-        if (done === BASELINE_AFTER && baseline === 0) baseline = await soak.heapReading();
-        if (await soak.step()) done += 1;
-      }
-      const end = await soak.heapReading();
+    const { figures } = soak;
+    const growth = end - baseline;
+    await report(
+      [
+        `soak: seed ${SEED}, ${ACTIONS} actions in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+        `  actions: ${JSON.stringify(figures.actions)}`,
+        `  screens acted on: ${JSON.stringify(figures.screensSeen)}`,
+        `  app left and opened again: ${figures.reopened} (last opened ${figures.sinceOpened} actions before the end)`,
+        `  console errors: ${figures.consoleErrors.length}`,
+        `  page errors: ${figures.pageErrors.length}`,
+        `  unhandled rejections: ${figures.rejections.length}`,
+        `  policy violations: ${figures.violations.length}`,
+        `  requests: ${figures.requests}, to other origins: ${figures.foreignRequests.length}`,
+        `  heap after GC: ${megabytes(baseline)} after ${BASELINE_AFTER} actions, ` +
+          `${megabytes(end)} at the end (${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KB)`,
+      ].join('\n'),
+    );
 
-      const { figures } = soak;
-      const growth = end - baseline;
-      console.log(
-        [
-          `soak: seed ${SEED}, ${ACTIONS} actions in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-          `  actions: ${JSON.stringify(figures.actions)}`,
-          `  screens acted on: ${JSON.stringify(figures.screensSeen)}`,
-          `  app left and opened again: ${figures.reopened} (last opened ${figures.sinceOpened} actions before the end)`,
-          `  console errors: ${figures.consoleErrors.length}`,
-          `  page errors: ${figures.pageErrors.length}`,
-          `  unhandled rejections: ${figures.rejections.length}`,
-          `  policy violations: ${figures.violations.length}`,
-          `  requests: ${figures.requests}, to other origins: ${figures.foreignRequests.length}`,
-          `  heap after GC: ${megabytes(baseline)} after ${BASELINE_AFTER} actions, ` +
-            `${megabytes(end)} at the end (${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KB)`,
-        ].join('\n'),
+    expect(figures.consoleErrors, `console errors, ${REPLAY}`).toEqual([]);
+    expect(figures.pageErrors, `page errors, ${REPLAY}`).toEqual([]);
+    expect(figures.rejections, `unhandled rejections, ${REPLAY}`).toEqual([]);
+    expect(figures.violations, `policy violations, ${REPLAY}`).toEqual([]);
+    expect(figures.foreignRequests, `requests beyond the app, ${REPLAY}`).toEqual([]);
+    if (ACTIONS > BASELINE_AFTER) {
+      expect(Math.abs(growth), `heap moved by ${megabytes(growth)}, ${REPLAY}`).toBeLessThanOrEqual(
+        HEAP_SLACK,
       );
-
-      assert.deepEqual(figures.consoleErrors, [], 'console errors');
-      assert.deepEqual(figures.pageErrors, [], 'page errors');
-      assert.deepEqual(figures.rejections, [], 'unhandled rejections');
-      assert.deepEqual(figures.violations, [], 'policy violations');
-      assert.deepEqual(figures.foreignRequests, [], 'requests beyond the app');
-      if (ACTIONS > BASELINE_AFTER) {
-        assert.ok(Math.abs(growth) <= HEAP_SLACK, `heap moved by ${megabytes(growth)}`);
-      }
-    },
-  );
+    }
+  });
 });

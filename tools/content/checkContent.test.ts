@@ -474,6 +474,27 @@ describe('index faults', () => {
       without(goodFiles(), 'index.json'),
       [{ file: 'index.json', message: 'missing' }],
     ],
+    [
+      'a field written twice in a row',
+      goodFiles().set(
+        'index.json',
+        JSON.stringify(goodRows(), null, 2).replace(
+          '"form": "text"',
+          '"form": "verses", "form": "text"',
+        ),
+      ),
+      [
+        {
+          file: 'index.json',
+          row: 0,
+          field: 'form',
+          line: 6,
+          column: 5,
+          message:
+            'written twice in one object, here and at line 6, column 23; only the last would be read',
+        },
+      ],
+    ],
   ];
 
   it.each(cases)('reports %s', (_name, files, expected) => {

@@ -6,6 +6,7 @@ import { isAbsolute, join, posix, relative, sep } from 'node:path';
 
 import { ENGLISH_SECTIONS } from '../../screens/englishSections';
 import type { CatalogueForm } from './catalogueIndex';
+import { duplicateKeys } from './duplicateKeys';
 import { jsonSyntaxFault, lineAndColumn } from './jsonSyntax';
 
 /** The list scenes of the app; the index binds each of them to exactly one catalogue. */
@@ -52,6 +53,8 @@ export type Fault = {
   readonly column?: number;
   /** The character at fault, as U+XXXX. */
   readonly codePoint?: string;
+  /** Where that character stands in the field's text, as a string index. */
+  readonly index?: number;
   readonly message: string;
 };
 
@@ -235,22 +238,28 @@ export function checkCatalogue(file: string, form: CatalogueForm, catalogue: unk
   const verses = form === 'verses';
   const faults: Fault[] = [];
   catalogue.forEach((entry: unknown, position) => {
-    const at = (field: string | undefined, message: string, code?: number): void => {
+    const at = (
+      field: string | undefined,
+      message: string,
+      code?: number,
+      index?: number,
+    ): void => {
       faults.push({
         file,
         entry: position,
         ...(field === undefined ? {} : { field }),
         ...(code === undefined ? {} : { codePoint: formatCodePoint(code) }),
+        ...(index === undefined ? {} : { index }),
         message,
       });
     };
     const checkText = (field: string, text: string, lineBreak: boolean): void => {
       for (const fault of characterFaults(text, { lineBreak, tab: verses })) {
-        at(field, `${fault.what} at index ${fault.index}`, fault.code);
+        at(field, `${fault.what} at index ${fault.index}`, fault.code, fault.index);
       }
       if (verses) {
         const fault = nfcFault(text);
-        if (fault) at(field, fault.what, fault.code);
+        if (fault) at(field, fault.what, fault.code, fault.index);
       }
     };
 
@@ -440,6 +449,25 @@ function parse(file: string, text: string): { value?: unknown; fault?: Fault } {
   }
 }
 
+/** Keys written twice in one object, of which JSON.parse has silently kept the last. */
+function duplicateKeyFaults(file: string, text: string, item: 'entry' | 'row'): Fault[] {
+  return duplicateKeys(text).map(({ path, key, positions }) => {
+    const [first, ...others] = positions;
+    const [position, ...inside] = path;
+    const field = [...inside.map((step) => `[${JSON.stringify(step)}]`), key].join('.');
+    const elsewhere = others.map(({ line, column }) => `line ${line}, column ${column}`);
+    return {
+      file,
+      ...(typeof position === 'number' ? { [item]: position } : {}),
+      ...first,
+      field: inside.length === 0 ? key : field,
+      message:
+        `written ${positions.length === 2 ? 'twice' : `${positions.length} times`} in one ` +
+        `object, here and at ${elsewhere.join(' and ')}; only the last would be read`,
+    };
+  });
+}
+
 /**
  * Checks a set of files given by their raw texts, keyed by path relative to the catalogues
  * folder: index.json and every JSON file found beside it.
@@ -454,6 +482,7 @@ export function checkSources(texts: ReadonlyMap<string, string>): Report {
   const parsedIndex = parse(INDEX_FILE, indexText);
   if (parsedIndex.fault) return { faults: [...faults, parsedIndex.fault], catalogues: 0, songs: 0 };
 
+  faults.push(...duplicateKeyFaults(INDEX_FILE, indexText, 'row'));
   const index = checkIndex(parsedIndex.value);
   faults.push(...index.faults);
 
@@ -470,6 +499,7 @@ export function checkSources(texts: ReadonlyMap<string, string>): Report {
       faults.push(parsed.fault);
       continue;
     }
+    faults.push(...duplicateKeyFaults(row.file, text, 'entry'));
     faults.push(...checkCatalogue(row.file, row.form, parsed.value));
     if (Array.isArray(parsed.value)) songs += parsed.value.length;
   }
@@ -485,7 +515,8 @@ export function checkSources(texts: ReadonlyMap<string, string>): Report {
   return { faults, catalogues: index.rows.length, songs };
 }
 
-function jsonFiles(dir: string, under = ''): string[] {
+/** The JSON files under a catalogues folder, relative to it, in name order. */
+export function jsonFiles(dir: string, under = ''): string[] {
   const found: string[] = [];
   for (const entry of readdirSync(join(dir, under), { withFileTypes: true })) {
     if (entry.name.startsWith('.')) continue;

@@ -25,6 +25,13 @@ const CASES: [string, string[]][] = [
   ['not-a-list', [`${HINDI}: not a JSON array of songs (object)`]],
   ['title-not-text', [`${HINDI}: entry 1: title: not a string (number)`]],
   ['missing-song', [`${HINDI}: entry 0: song: missing`]],
+  [
+    'duplicate-key',
+    [
+      `${HINDI}: entry 1: line 4, column 5: title: written twice in one object, ` +
+        'here and at line 6, column 5; only the last would be read',
+    ],
+  ],
   ['empty-catalogue', [`${HINDI}: catalogue is empty`]],
   ['empty-title', [`${HINDI}: entry 1: title: empty`]],
   [

@@ -1,6 +1,8 @@
 // Finds where a text stops being JSON. The engine's own message gives a character offset at
 // best and, for some faults, a quotation of the text instead; an editor needs the line and
-// the column, and what was expected there.
+// the column, and what was expected there. Written by hand because jsonc-parser, the
+// well-kept scanner with offsets, puts a fault inside a string (a raw tab, a bad escape, a
+// missing closing quote) at the string's opening quote, not at the character at fault.
 
 export type SyntaxFault = {
   /** String index (UTF-16 unit) of the first character that cannot be JSON there. */

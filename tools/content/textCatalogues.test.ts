@@ -231,17 +231,27 @@ describe('titles', () => {
     }
   });
 
+  // Characters are code points, as the content rules count them.
+  const characters = (title: string): number => [...title].length;
+
   it('are 5 to 38 characters, on one line, never blank and never repeated', () => {
     for (const language of languages) {
       const titles = catalogue(language).map((entry) => entry.title);
       expect(new Set(titles).size).toBe(titles.length);
       for (const title of titles) {
-        expect(title.length).toBeGreaterThanOrEqual(5);
-        expect(title.length).toBeLessThanOrEqual(38);
+        expect(characters(title)).toBeGreaterThanOrEqual(5);
+        expect(characters(title)).toBeLessThanOrEqual(38);
         expect(title).not.toContain('\n');
         expect(title).toMatch(/[^\s\u200B]/);
       }
     }
+  });
+
+  it.each([
+    ['the shortest, 5 characters, in full-width Katakana', 5, { Japanese: 1 }],
+    ['the longest, 38 characters, in Katakana and Malayalam', 38, { Japanese: 1, Malayalam: 1 }],
+  ])('reach %s', (_, length, expected) => {
+    expect(perCatalogue((entry) => characters(entry.title) === length)).toEqual(expected);
   });
 
   it('first Chinese title has letters with diacritics', () => {

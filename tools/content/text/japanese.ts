@@ -26,11 +26,13 @@ export function japanese(): Catalogue {
     },
     { title: ' カンシャ・ノ・ウタ', song: songText('lfSpace', take(LINES, 2, 6), 'lf2') },
     {
-      title: ' カワ・ノ・ヤスラギ',
+      // The longest title the songbook allows (38 characters), in its widest script.
+      title: ' カワ・ノ・ヤスラギ・ト・ホシ・ノ・ヒカリ・ガ・ヨル・ノ・ソラ・ヲ・テラシタ',
       song: songText('lf', [stars, together, '（クリカエシ）', love, flowers], 'lfSpaces'),
     },
     {
-      title: ' ホシ・ノ・イノリ',
+      // The shortest title the songbook allows (5 characters).
+      title: ' ハナ・ミ',
       song: songText(
         'lf',
         [

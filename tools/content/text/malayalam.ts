@@ -27,6 +27,9 @@ const OWN_LINES: ReadonlyMap<number, readonly string[]> = new Map([
 
 const SONGS = ADJECTIVES.length * NOUNS.length;
 const UNSPACED_TITLE = 7;
+// The longest title the songbook allows (38 characters), in a wide script whose marks reach
+// far above and below the line.
+const LONGEST_TITLE = nfc(['പരിശുദ്ധ പ്രഭാതം പുഴയുടെ തീരത്ത് പാടാം'])[0];
 const NBSP_TITLES = new Set([2, 5, 8, 10]);
 
 export function malayalam(): Catalogue {
@@ -36,7 +39,7 @@ export function malayalam(): Catalogue {
     const lines = take(LINES, at * 2 + Math.floor(at / LINES.length), 5 + (at % 3));
     lines.splice(2, 0, ...(OWN_LINES.get(at) ?? []));
     return {
-      title: (at === 0 ? '\uFEFF' : '') + (at === UNSPACED_TITLE ? '' : ' ') + words,
+      title: at === UNSPACED_TITLE ? LONGEST_TITLE : (at === 0 ? '\uFEFF' : '') + ' ' + words,
       song: songText('lf', lines, tails[at]),
     };
   });

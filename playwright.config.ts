@@ -1,0 +1,45 @@
+// The browser tests (e2e/*.test.ts) and the gallery (e2e/gallery.ts) on the web build that
+// e2e/globalSetup.ts exports and serves once per run, in Chromium from PATH or CHROMIUM_PATH.
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from './tools/chromium';
+import { inCI } from './tools/ci';
+
+export default defineConfig({
+  testDir: 'e2e',
+  globalSetup: './e2e/globalSetup.ts',
+  // Generous: the loading screen alone holds the app for two seconds, and a catalogue's
+  // test opens every one of its songs.
+  timeout: 180_000,
+  fullyParallel: true,
+  // The machine is shared: six browsers at a time, as many in CI as locally.
+  workers: 6,
+  forbidOnly: inCI(),
+  // A passing run prints a line of dots; a failure prints its details and keeps its trace.
+  reporter: [['dot']],
+  use: {
+    viewport: PHONE_VIEWPORT,
+    launchOptions: { executablePath: findChromium().path, args: CHROMIUM_ARGS },
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    {
+      name: 'browser',
+      testMatch: '*.test.ts',
+      // A run starts by emptying its folder: a long soak (npm run soak) keeps its own, so
+      // that a test run beside it does not take its trace away.
+      outputDir: process.env.LYRANTHE_SOAK_ACTIONS
+        ? 'e2e/artifacts/soak-results'
+        : 'e2e/artifacts/results',
+    },
+    // Pictures for a person to look at, twice as dense: npm run screenshots.
+    {
+      name: 'gallery',
+      testMatch: 'gallery.ts',
+      use: { deviceScaleFactor: 2 },
+      // Apart, so that a gallery and a test run in progress side by side keep their traces.
+      outputDir: 'e2e/artifacts/gallery-results',
+      timeout: 900_000,
+    },
+  ],
+});

@@ -1,0 +1,9 @@
+// Brings songs into a catalogue from OpenLyrics, ChordPro and plain text files.
+// Usage: npm run content:import -- --language <folder> [--replace] <file or folder>...
+import { CATALOGUES_DIR } from './content/catalogueIndex';
+import { runImport } from './content/import/runImport';
+
+process.exitCode = runImport(process.argv.slice(2), CATALOGUES_DIR, {
+  out: (line) => console.log(line),
+  error: (line) => console.error(line),
+});
