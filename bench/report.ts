@@ -298,7 +298,7 @@ export function renderResults(results: Results): string {
         `| ${heap.idle ? 'given' : 'withheld'} | ${heap.screens} | ${(heap.bytes / 1e6).toFixed(3)} |`,
     ),
     '',
-    'The app on the menu at 1x, a second after the last screen came into the page, after a ' +
+    'The app on the menu at 1x, two seconds after the last screen came into the page, after a ' +
       'forced garbage collection. In the browser the app builds the lists in idle time and ' +
       'keeps them hidden; with `requestIdleCallback` withheld it builds none, so the ' +
       'difference between the two rows is the memory of what is kept ready.',

@@ -191,7 +191,7 @@ async function measureHeap(session: Session, steps: Step[], counts: readonly num
 
 /** Gives the browser no idle time to hand out: what the app builds in it never gets built. */
 const WITHHOLD_IDLE_TIME = 'window.requestIdleCallback = () => 0;';
-const READY_QUIET_MS = 1000;
+const READY_QUIET_MS = 2000;
 const READY_TIMEOUT_MS = 15_000;
 
 function screensInPage(page: Page): Promise<number> {
