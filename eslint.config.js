@@ -1,6 +1,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's folders import one way: the root takes the screens, the screens take the
+// catalogues' data and the platform layer, and neither of the last two looks up.
+const APP_LAYERS = [
+  { target: './platform', from: ['./app', './screens', './catalogues'] },
+  { target: './catalogues', from: ['./app', './screens', './platform'] },
+  { target: './screens', from: ['./app'] },
+  // What ships never reaches into the tools, the tests or their support.
+  {
+    target: ['./app', './screens', './catalogues', './platform'],
+    from: ['./tools', './e2e', './bench', './testing'],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +23,18 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['app/**', 'screens/**', 'catalogues/**', 'platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: APP_LAYERS }],
     },
   },
   {

@@ -1,4 +1,30 @@
+// The app's tests run as Android (the back button does nothing under the default iOS
+// preset); the tools', the benchmark's and the config plugins' run in plain Node, as the
+// tools themselves do.
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/android/'];
+
+// `npm test` asks for a brief run: a pass is its totals, a failure every failing test in
+// full. LYRANTHE_VERBOSE=1, or `npx jest`, shows each suite and what it logs.
+const brief = process.env.LYRANTHE_BRIEF === '1' && !process.env.LYRANTHE_VERBOSE;
+
 module.exports = {
-  preset: 'jest-expo/android',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/'],
+  reporters: brief ? [['summary', { summaryThreshold: 0 }]] : ['default'],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: [
+        ...ignored,
+        '<rootDir>/tools/',
+        '<rootDir>/bench/',
+        '<rootDir>/plugins/',
+      ],
+    },
+    {
+      displayName: 'tools',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/tools', '<rootDir>/bench', '<rootDir>/plugins'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
 };

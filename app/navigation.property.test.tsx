@@ -8,6 +8,7 @@ import type { Catalogue } from '../catalogues/types';
 import { LANGUAGE_CELLS } from '../e2e/languageCells';
 import { SCREEN_IDS, type ScreenId } from '../e2e/screenIds';
 import { CATALOGUES_DIR, type IndexRow, readIndex } from '../tools/content/catalogueIndex';
+import { propertyRuns } from '../testing/propertyRuns';
 import { AppRoot } from './AppRoot';
 import {
   createNavigationModel,
@@ -16,11 +17,13 @@ import {
   type Scene,
   type Step,
   type StepKind,
-} from './navigationModel';
+} from '../testing/navigationModel';
 import type { ListSceneKey } from './sceneTable';
 
 // Sized by measurement: about 0.17 s per sequence here, so the run takes about a minute.
-const SEQUENCES = 320;
+// LYRANTHE_PROPERTY_RUNS sets a smaller number for a quick look while working; CI leaves
+// it unset and runs them all.
+const SEQUENCES = propertyRuns(process.env.LYRANTHE_PROPERTY_RUNS, 320);
 const MAX_STEPS = 40;
 
 const catalogues = Object.fromEntries(

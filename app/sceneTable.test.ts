@@ -5,9 +5,10 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import index from '../catalogues/index.json';
-import { CATALOGUE_SCENES } from '../tools/content/checkContent';
-import manifest from '../app.json';
+import { LANGUAGE_CELLS } from '../e2e/languageCells';
+import { LANGUAGES } from '../catalogues/languages';
+import { formatIndex } from '../tools/content/catalogueIndex';
+import manifest from './manifest.json';
 import { EnglishSongListScreen } from '../screens/EnglishSongListScreen';
 import { SCENE_TABLE } from './sceneTable';
 
@@ -21,7 +22,27 @@ describe('the scene table', () => {
       'Loading',
       'Lang_Menu',
       'Song',
-      ...CATALOGUE_SCENES,
+      'SongListAssamese',
+      'SongListBengali',
+      'SongListChinese',
+      'SongListEnglish',
+      'SongListGreek',
+      'SongListGujarathi',
+      'SongListHebrew',
+      'SongListHindi',
+      'SongListJapanese',
+      'SongListKannada',
+      'SongListKorean',
+      'SongListKrygz',
+      'SongListMalayalam',
+      'SongListOdiya',
+      'SongListPunjabi',
+      'SongListRussian',
+      'SongListSinhala',
+      'SongListTamil',
+      'SongListTelugu',
+      'SongListThai',
+      'SongListTibetan',
     ]);
     expect(SCENE_TABLE.filter((scene) => scene.initial).map((scene) => scene.key)).toEqual([
       'Loading',
@@ -29,8 +50,8 @@ describe('the scene table', () => {
     expect(SCENE_TABLE.every((scene) => scene.barHidden)).toBe(true);
   });
 
-  it('binds each list scene to the catalogue that the content index gives it', () => {
-    for (const row of index) {
+  it('binds each list scene to the catalogue that the language table gives it', () => {
+    for (const row of LANGUAGES) {
       const scene = SCENE_TABLE.find((candidate) => candidate.key === row.scene);
       expect(scene).toBeDefined();
       if (row.form === 'verses') {
@@ -46,6 +67,27 @@ describe('the scene table', () => {
       ).toEqual(songs.map((song) => song.title));
       screen.unmount();
     }
+  });
+});
+
+describe('the language table', () => {
+  it('gives the menu its 21 cells in grid order, with their labels and scenes', () => {
+    expect(
+      LANGUAGES.map(({ name, english_verse, scene }) => ({ name, english_verse, scene })),
+    ).toEqual(LANGUAGE_CELLS);
+  });
+
+  it('loads each language from the file the tools check', () => {
+    for (const row of LANGUAGES) {
+      const file = JSON.parse(readFileSync(join(__dirname, '..', 'catalogues', row.file), 'utf8'));
+      expect(row.songs()).toEqual(file);
+    }
+  });
+
+  it('is what catalogues/index.json says (npm run content:index writes it)', () => {
+    expect(readFileSync(join(__dirname, '..', 'catalogues', 'index.json'), 'utf8')).toBe(
+      formatIndex(),
+    );
   });
 });
 

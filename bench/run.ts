@@ -1,12 +1,13 @@
 // The benchmarks: the production web build and the plain page, served on 127.0.0.1 and
 // driven in headless Chromium through the same probe, at two CPU throttling rates.
-// Usage: tsx bench/run.ts [--smoke | --repetitions N]. Writes bench/RESULTS.md and
-// bench/results.json; a smoke run (one repetition) or a quick one (N repetitions, a few
-// heap cycles) writes bench/smoke/ instead, so that it never replaces a real run.
+// Usage: tsx bench/run.ts [--smoke | --repetitions N] [--samples FILE]. Writes
+// bench/RESULTS.md; a smoke run (one repetition) or a quick one (N repetitions, a few heap
+// cycles) writes bench/smoke/RESULTS.md instead, so that it never replaces a real run.
+// Every sample goes to a file outside the repository (printed at the end), or to FILE.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { cpus, loadavg, totalmem, tmpdir, type as osType, release } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
@@ -232,6 +233,16 @@ function relativeFiles(root: string, sizes: Sizes): Sizes {
   return { ...sizes, files: sizes.files.map((file) => relative(root, file)) };
 }
 
+/**
+ * Where a run's samples go: thousands of lines that a run of its own makes no use of, so
+ * they stay out of the repository unless `--samples FILE` asks for them somewhere.
+ */
+function samplesFile(date: string): string {
+  const asked = process.argv.indexOf('--samples');
+  if (asked > 0 && process.argv[asked + 1]) return resolve(process.argv[asked + 1]);
+  return join(tmpdir(), 'lyranthe-bench', `results-${date.replace(/[:.]/g, '-')}.json`);
+}
+
 async function main(): Promise<number> {
   const asked = process.argv.indexOf('--repetitions');
   const quick = process.argv.includes('--smoke') || asked > 0;
@@ -367,12 +378,12 @@ async function main(): Promise<number> {
       console.log(markdown);
       const folder = quick ? join(__dirname, 'smoke') : __dirname;
       mkdirSync(folder, { recursive: true });
-      const outputFile = (file: string) => resolve(folder, file);
-      writeFileSync(outputFile('RESULTS.md'), markdown);
-      writeFileSync(outputFile('results.json'), json);
-      console.log(
-        `Written: ${outputFile('RESULTS.md')} and results.json (${results.durationSeconds} s)`,
-      );
+      const table = resolve(folder, 'RESULTS.md');
+      writeFileSync(table, markdown);
+      const samples = samplesFile(results.date);
+      mkdirSync(dirname(samples), { recursive: true });
+      writeFileSync(samples, json);
+      console.log(`Written: ${table} and ${samples} (${results.durationSeconds} s)`);
       return 0;
     } finally {
       await browser.close();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { StaticTextProps } from './StaticText';
-import { classNamesOf, textLook } from './web/styleClasses';
+import { domStyleOf, textLook } from './web/styleClasses';
 
 /**
  * A text that only shows. On the web it is a plain element taking the style table's
@@ -11,13 +11,13 @@ import { classNamesOf, textLook } from './web/styleClasses';
  * the direction of its own first letter, as react-native-web gives a text.
  */
 export function StaticText({ testID, text, style, headingLevel }: StaticTextProps) {
-  const className = useMemo(() => classNamesOf([textLook, style]), [style]);
+  const domStyle = useMemo(() => domStyleOf([textLook, style]), [style]);
   return (
     <div
       data-testid={testID}
       {...(headingLevel === undefined ? {} : { role: 'heading', 'aria-level': headingLevel })}
       dir="auto"
-      className={className}
+      {...domStyle}
     >
       {text}
     </div>

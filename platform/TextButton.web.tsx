@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { TextButtonProps } from './TextButton';
 import { textLanguage } from './textLanguage';
-import { classNamesOf, textLook } from './web/styleClasses';
+import { type DomStyle, domStyleOf, textLook } from './web/styleClasses';
 
 /**
  * A block of text that answers a tap. On the web it is a plain button element, so Enter
@@ -22,11 +22,11 @@ export function TextButton({
 }: TextButtonProps) {
   const [pressed, setPressed] = useState(false);
   const resting = useMemo(
-    () => classNamesOf([textLook, styles.button, style, textStyle]),
+    () => startAligned(domStyleOf([textLook, styles.button, style, textStyle])),
     [style, textStyle],
   );
   const held = useMemo(
-    () => classNamesOf([textLook, styles.button, style, textStyle, pressedStyle]),
+    () => startAligned(domStyleOf([textLook, styles.button, style, textStyle, pressedStyle])),
     [style, textStyle, pressedStyle],
   );
   return (
@@ -34,8 +34,7 @@ export function TextButton({
       type="button"
       data-testid={testID}
       {...textLanguage(lang)}
-      className={pressed ? held : resting}
-      style={alignToStart}
+      {...(pressed ? held : resting)}
       onClick={onPress}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
@@ -49,6 +48,10 @@ export function TextButton({
 
 // The style table turns "start" into "left", which would hold a Hebrew title to the left.
 const alignToStart = { textAlign: 'start' } as const;
+
+function startAligned(dom: DomStyle): DomStyle {
+  return { className: dom.className, style: { ...dom.style, ...alignToStart } };
+}
 
 // A text's look in place of the browser's own button look. Some of these values exist on
 // the web only, hence the cast.

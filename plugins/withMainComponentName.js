@@ -1,6 +1,6 @@
-// The JavaScript side registers the root under app.json's top-level `name`, while the generated
-// MainActivity asks for "main". Expo ignores the top-level keys next to `expo`, so the name is read
-// from app.json itself: one source for both sides.
+// The JavaScript side registers the root under the `name` of the app's manifest
+// (app/manifest.json), while the generated MainActivity asks for "main". The name is read from
+// that file itself: one source for both sides.
 const fs = require('fs');
 const path = require('path');
 const { withMainActivity } = require('expo/config-plugins');
@@ -10,11 +10,11 @@ const { withMainActivity } = require('expo/config-plugins');
  * @returns {string}
  */
 function readManifestName(projectRoot) {
-  const file = path.join(projectRoot, 'app.json');
+  const file = path.join(projectRoot, 'app', 'manifest.json');
   const manifest = JSON.parse(fs.readFileSync(file, 'utf8'));
   const name = manifest.name;
   if (typeof name !== 'string' || name === '') {
-    throw new Error(`withMainComponentName: ${file} has no top-level "name" to register the root`);
+    throw new Error(`withMainComponentName: ${file} has no "name" to register the root`);
   }
   return name;
 }

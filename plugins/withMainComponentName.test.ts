@@ -82,17 +82,19 @@ describe('readManifestName', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  it('takes the top-level name, not the one under expo', () => {
-    fs.writeFileSync(
-      path.join(dir, 'app.json'),
-      JSON.stringify({ name: 'Lyranthe', expo: { name: 'Shown Elsewhere' } }),
-    );
+  const writeManifest = (manifest: object) => {
+    fs.mkdirSync(path.join(dir, 'app'));
+    fs.writeFileSync(path.join(dir, 'app', 'manifest.json'), JSON.stringify(manifest));
+  };
+
+  it("takes the manifest's name, not its display name", () => {
+    writeManifest({ name: 'Lyranthe', displayName: 'Shown Elsewhere' });
     expect(readManifestName(dir)).toBe('Lyranthe');
   });
 
-  it('throws when app.json has no top-level name', () => {
-    fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Lyranthe' } }));
-    expect(() => readManifestName(dir)).toThrow(/top-level "name"/);
+  it('throws when the manifest has no name', () => {
+    writeManifest({ displayName: 'Lyranthe' });
+    expect(() => readManifestName(dir)).toThrow(/has no "name"/);
   });
 });
 
@@ -136,7 +138,8 @@ describe('expo prebuild with the plugins', () => {
 
   beforeAll(async () => {
     project = makeTempDir();
-    for (const file of ['app.json', 'package.json']) {
+    for (const file of ['app.config.ts', 'package.json', 'app/manifest.json']) {
+      fs.mkdirSync(path.dirname(path.join(project, file)), { recursive: true });
       fs.copyFileSync(path.join(repoRoot, file), path.join(project, file));
     }
     fs.cpSync(path.join(repoRoot, 'plugins'), path.join(project, 'plugins'), { recursive: true });

@@ -1,9 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { textLanguage } from '../platform/textLanguage';
-
-// The menu's one style table serves its cells too.
-import { styles } from './LangMenuScreen';
+import { menuStyles as styles } from './menuStyles';
 
 type Props = {
   name: string;

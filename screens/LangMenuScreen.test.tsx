@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LANGUAGE_CELLS } from '../e2e/languageCells';
-import { LangMenuScreen, LANGUAGES } from './LangMenuScreen';
+import { LangMenuScreen, MENU_ROWS } from './LangMenuScreen';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -14,7 +14,7 @@ beforeEach(() => mockDispatch.mockClear());
 
 describe('LangMenuScreen', () => {
   it('lays out 21 cells in 7 rows of 3 with every label code point for code point', () => {
-    expect(LANGUAGES.map((row) => row.length)).toEqual([3, 3, 3, 3, 3, 3, 3]);
+    expect(MENU_ROWS.map((row) => row.length)).toEqual([3, 3, 3, 3, 3, 3, 3]);
     render(<LangMenuScreen />);
     const cells = screen.getAllByTestId('lang-cell');
     const shown = cells.map((cell) =>

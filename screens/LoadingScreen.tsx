@@ -2,22 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
+import { LANGUAGES } from '../catalogues/languages';
 import { debugLog } from '../platform/debugLog';
 import { NextScreenWarmup } from '../platform/NextScreenWarmup';
 import { useSquareLogo } from '../platform/useSquareLogo';
 import { emblemAccessibility } from './emblem';
-import { LANGUAGES, styles as menuStyles } from './LangMenuScreen';
+import { menuStyles } from './menuStyles';
 import { palette } from './palette';
 
 export const LOADING_MS = 2000;
 
 // The menu's names, in every script of the songbook, and its emblem, drawn unseen during
 // the wait.
-const MENU_NAMES = LANGUAGES.flat().map((cell) => ({
-  text: cell.name,
-  lang: CATALOGUE_LANGUAGES[cell.scene],
-}));
+const MENU_NAMES = LANGUAGES.map((language) => ({ text: language.name, lang: language.lang }));
 const MENU_IMAGES = [require('../assets/emblem1.jpg')];
 
 /** Shown at every start for two seconds, then the language menu. Nothing on it is tappable. */

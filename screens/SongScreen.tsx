@@ -80,7 +80,7 @@ export function SongScreen({ route }: Props) {
   );
 }
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: palette.page,
@@ -135,22 +135,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingBottom: 24,
-  },
-  lyrics_text: {
-    flexGrow: 1,
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 17,
-    lineHeight: 30,
-    textAlign: 'center',
-    color: palette.ink,
-  },
-  spacer: {
-    width: '100%',
-    height: '50%',
-    flexGrow: 1,
-    // Half of a height that follows its content has no fixed base: Android finds none,
-    // the web takes half of the whole text. Both are held to a verse's gap.
-    minHeight: 16,
-    maxHeight: 24,
   },
 });

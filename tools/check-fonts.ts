@@ -1,11 +1,11 @@
 // Lists every code point the app shows and the font that draws it in this browser's
 // fontconfig world, and fails on any visible one that neither the app's own font nor an
-// installed font has. Usage: tsx tools/check-fonts.ts
-import { readFileSync } from 'node:fs';
+// installed font has. Usage: tsx tools/check-fonts.ts [--brief]
+// With --brief (as `npm test` runs it) a pass is one line; a failure still prints it all.
 
 import { inCI } from './ci';
 import { exitWith } from './exitWith';
-import { readCmap } from './fonts/cmap';
+import { readCharset } from './fonts/charset';
 import {
   buildReport,
   collect,
@@ -31,16 +31,18 @@ const SHIPPED_FILE =
   require.resolve('@expo-google-fonts/donegal-one/400Regular/DonegalOne_400Regular.ttf');
 const SHIPPED_FAMILY = 'DonegalOne-Regular';
 const PARALLEL = 16;
+// apt-get needs root: sudo, or the same line in a root shell without it.
+const FONT_PACKAGES = 'sudo apt-get install fontconfig fonts-noto-core fonts-noto-cjk';
+const brief = process.argv.includes('--brief') && !process.env.LYRANTHE_VERBOSE;
 
 async function main(): Promise<number> {
   const missingTool = missingTools();
   if (missingTool.length > 0) {
-    const advice =
-      'Install fontconfig with: sudo apt-get install fontconfig fonts-noto-core fonts-noto-cjk';
+    const advice = `Install fontconfig and the fonts (as root) with: ${FONT_PACKAGES}`;
     const why = `${missingTool.join(' and ')} cannot be run, so the installed fonts cannot be listed`;
     if (inCI()) {
       console.error(
-        `The font check cannot run: ${why}.\n${advice}\nIn CI it must run, so this fails.`,
+        `The font check cannot run: ${why}. In CI it must run, so this fails.\n${advice}`,
       );
       return 1;
     }
@@ -48,7 +50,7 @@ async function main(): Promise<number> {
     return 0;
   }
 
-  const shipped = { family: SHIPPED_FAMILY, charset: readCmap(readFileSync(SHIPPED_FILE)) };
+  const shipped = { family: SHIPPED_FAMILY, charset: readCharset(SHIPPED_FILE) };
   const points = collect(allTexts());
   const installed = new Map(listFonts().map((font) => [fontKey(font), font]));
 
@@ -67,6 +69,14 @@ async function main(): Promise<number> {
   }
   const report = buildReport(points, listed, (query) => answers.get(queryKey(query)));
 
+  const failed = report.missing.length > 0;
+  if (brief && !failed) {
+    console.log(
+      `Font check: all ${report.visibleCount} visible code points have a font ` +
+        `(${installed.size} installed fonts seen); npm run fonts:check lists them.`,
+    );
+    return 0;
+  }
   console.log(
     `${report.visibleCount} visible code points in the songs, the menu and the app's own words. ` +
       `${SHIPPED_FAMILY} draws those it has, then the browser's standard font ` +
@@ -77,10 +87,11 @@ async function main(): Promise<number> {
   );
   for (const line of formatDrawn(report)) console.log(`  ${line}`);
   for (const line of formatInvisible(report)) console.log(`  ${line}`);
-  if (report.missing.length > 0) {
+  if (failed) {
     for (const line of formatMissing(report)) console.error(line);
     console.error(
-      `${report.missing.length} visible code points have no font installed or shipped.`,
+      `${report.missing.length} visible code points have no font installed or shipped.\n` +
+        `Install the fonts that draw them (as root), then run the check again: ${FONT_PACKAGES}`,
     );
     return 1;
   }

@@ -1,16 +1,27 @@
+import type { CSSProperties } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-/** react-native-web's style sheet is also a function: it gives a style's class names. */
-type ResolveStyle = (style: StyleProp<object>) => [string, object | null];
+/**
+ * react-native-web's style sheet is also a function: it gives a style's class names, and
+ * the DOM style of whatever in it is not in a style table (an inline style), which then
+ * also overrides the table's classes for the same properties.
+ */
+type ResolveStyle = (style: StyleProp<object>) => [string, CSSProperties | null];
 const resolveStyle = StyleSheet as unknown as ResolveStyle;
 
+/** The props that give an element built here a style, as react-native-web's would get it. */
+export type DomStyle = { readonly className: string; readonly style?: CSSProperties };
+
 /**
- * The class names of a style from a style table, for an element that the app builds
- * itself rather than through react-native-web's components: the rules are the ones
- * those components would get.
+ * The class names and the inline rest of a style, for an element that the app builds
+ * itself rather than through react-native-web's components: the rules are the ones those
+ * components would get, and an inline style is kept, not dropped.
  */
-export function classNamesOf(style: StyleProp<object>): string {
-  return resolveStyle(style)[0];
+export function domStyleOf(style: StyleProp<object>): DomStyle {
+  const [className, inline] = resolveStyle(style);
+  return inline === null || Object.keys(inline).length === 0
+    ? { className }
+    : { className, style: inline };
 }
 
 // What react-native-web gives a text, for the elements built here: a border that a width

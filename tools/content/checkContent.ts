@@ -5,37 +5,15 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { isAbsolute, join, posix, relative, sep } from 'node:path';
 
 import { ENGLISH_SECTIONS } from '../../screens/englishSections';
-import type { CatalogueForm } from './catalogueIndex';
+import { type CatalogueForm, indexRows } from './catalogueIndex';
 import { duplicateKeys } from './duplicateKeys';
 import { jsonSyntaxFault, lineAndColumn } from './jsonSyntax';
 
 /** The list scenes of the app; the index binds each of them to exactly one catalogue. */
-export const CATALOGUE_SCENES = [
-  'SongListAssamese',
-  'SongListBengali',
-  'SongListChinese',
-  'SongListEnglish',
-  'SongListGreek',
-  'SongListGujarathi',
-  'SongListHebrew',
-  'SongListHindi',
-  'SongListJapanese',
-  'SongListKannada',
-  'SongListKorean',
-  'SongListKrygz',
-  'SongListMalayalam',
-  'SongListOdiya',
-  'SongListPunjabi',
-  'SongListRussian',
-  'SongListSinhala',
-  'SongListTamil',
-  'SongListTelugu',
-  'SongListThai',
-  'SongListTibetan',
-] as const;
+export const CATALOGUE_SCENES: readonly string[] = indexRows().map((row) => row.scene);
 
 // The lettered list shows verses one by one, so only its catalogue is held as verse lists.
-const VERSE_SCENE = 'SongListEnglish';
+const VERSE_SCENE = indexRows().find((row) => row.form === 'verses')!.scene;
 
 export const INDEX_FILE = 'index.json';
 

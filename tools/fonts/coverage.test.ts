@@ -149,29 +149,14 @@ describe('the texts written into the code', () => {
   }
 
   test("menu labels carry their catalogue's language, the English line English", () => {
-    const file = source(
-      'Menu.tsx',
-      [
-        'export const LANGUAGES = [',
-        "  [{ name: ' བོད་པ་', english_verse: '(Tibetan)', scene: 'SongListTibetan' }],",
-        "  [{ name: 'ไทย', english_verse: '(Thai)', scene: 'SongListThai' }],",
-        '];',
-      ].join('\n'),
-    );
-    expect(menuTexts(file).map(({ text, lang, place }) => [text, lang, place])).toEqual([
-      [' བོད་པ་', 'bo', 'line 2'],
-      ['(Tibetan)', 'en', 'line 2'],
-      ['ไทย', 'th', 'line 3'],
-      ['(Thai)', 'en', 'line 3'],
+    const texts = menuTexts().map(({ text, lang, place }) => [text, lang, place]);
+    expect(texts).toHaveLength(42);
+    expect(texts.slice(38)).toEqual([
+      [' བོད་པ་', 'bo', 'cell 19 name'],
+      ['(Tibetan)', 'en', 'cell 19 english_verse'],
+      ['ଓଡ଼ିଆ', 'or', 'cell 20 name'],
+      ['(Odiya)', 'en', 'cell 20 english_verse'],
     ]);
-  });
-
-  test('a menu cell for a scene without a catalogue is an error', () => {
-    const file = source(
-      'Bad.tsx',
-      "export const LANGUAGES = [[{ name: 'x', scene: 'SongListKlingon' }]];",
-    );
-    expect(() => menuTexts(file)).toThrow(/SongListKlingon has no catalogue/);
   });
 
   test("JSX text and the alert's words count; style names and other strings do not", () => {

@@ -3,7 +3,7 @@
 // system's fallback for the code point in the text's language. Code
 // points that draw nothing are counted by kind; those that no font draws are faults.
 import { formatCodePoint } from '../content/checkContent';
-import { type CodePointRanges, inRanges, toRanges } from './cmap';
+import { type CodePointRanges, inRanges, toRanges } from './charset';
 import { type InvisibleKind, invisibleKind, scriptOf } from './codePoints';
 import type { ShownText } from './sources';
 

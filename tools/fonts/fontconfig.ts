@@ -4,7 +4,7 @@
 // first scalable TrueType or CFF font whose charset holds the character.
 import { spawn, spawnSync } from 'node:child_process';
 
-import { type CodePointRanges, inRanges } from './cmap';
+import { type CodePointRanges, inRanges } from './charset';
 
 export type InstalledFont = {
   readonly file: string;

@@ -4,10 +4,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 
-import { CATALOGUE_LANGUAGES, type CatalogueScene } from '../../catalogues/languages';
+import { CATALOGUE_LANGUAGES, LANGUAGES, type ListSceneKey } from '../../catalogues/languages';
 import type { SongEntry } from '../../catalogues/types';
 import { ENGLISH_SECTIONS } from '../../screens/englishSections';
-import { CATALOGUES_DIR, type IndexRow, readIndex } from '../content/catalogueIndex';
+import { CATALOGUES_DIR, indexRows } from '../content/catalogueIndex';
 
 export const REPO = join(__dirname, '..', '..');
 
@@ -27,17 +27,13 @@ const APP_LANG = 'en';
 
 /** The language the app gives the texts of a list scene. */
 function tagOf(scene: string): string {
-  const tag: string | undefined = CATALOGUE_LANGUAGES[scene as CatalogueScene];
+  const tag: string | undefined = CATALOGUE_LANGUAGES[scene as ListSceneKey];
   if (!tag) throw new Error(`no language tag for the list scene ${scene}`);
   return tag;
 }
 
 function repoPath(file: string): string {
   return relative(REPO, file).split('\\').join('/');
-}
-
-function indexRows(): IndexRow[] {
-  return readIndex() as IndexRow[];
 }
 
 export function catalogueTexts(): ShownText[] {
@@ -106,36 +102,12 @@ function stringProperty(
 }
 
 /** The menu's labels: each cell's `name` in its catalogue's language, its English line in English. */
-export function menuTexts(file = join(REPO, 'screens', 'LangMenuScreen.tsx')): ShownText[] {
-  const source = parse(file);
-  const scenes = new Set(indexRows().map((row) => row.scene));
-  const texts: ShownText[] = [];
-  walk(source, (node) => {
-    if (!ts.isVariableDeclaration(node) || node.name.getText(source) !== 'LANGUAGES') return;
-    walk(node, (cell) => {
-      if (!ts.isObjectLiteralExpression(cell)) return;
-      const scene = stringProperty(cell, 'scene')?.text ?? '';
-      if (!scenes.has(scene))
-        throw new Error(`${repoPath(file)}: menu cell for ${scene || 'no scene'} has no catalogue`);
-      const name = stringProperty(cell, 'name');
-      const english = stringProperty(cell, 'english_verse');
-      for (const [label, lang] of [
-        [name, tagOf(scene)],
-        [english, APP_LANG],
-      ] as const) {
-        if (label)
-          texts.push({
-            file: repoPath(file),
-            place: lineOf(source, label),
-            text: label.text,
-            lang,
-          });
-      }
-    });
-  });
-  if (texts.length === 0)
-    throw new Error(`${repoPath(file)}: no LANGUAGES table with labels found`);
-  return texts;
+export function menuTexts(): ShownText[] {
+  const file = 'catalogues/languages.ts';
+  return LANGUAGES.flatMap((row, cell) => [
+    { file, place: `cell ${cell} name`, text: row.name, lang: row.lang },
+    { file, place: `cell ${cell} english_verse`, text: row.english_verse, lang: APP_LANG },
+  ]);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Catalogue, SongEntry } from '../catalogues/types';
-import type { ListSceneKey } from './sceneTable';
+import type { ListSceneKey } from '../catalogues/languages';
 
 /**
  * A reference model of how the app moves between scenes, written without React: what
