@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LANGUAGES } from '../catalogues/languages';
 import { AlertHost } from '../platform/AlertHost';
 import { createStack } from '../platform/createStack';
 import { keepReady } from '../platform/keepReady';
@@ -11,9 +12,10 @@ import { INITIAL_SCENE, SCENE_TABLE, type SceneParamList } from './sceneTable';
 
 const Stack = createStack<SceneParamList>();
 
-// The lists are kept ready while the menu is shown (in the browser; see keepReady).
+// The lists are kept ready, in the menu's order, while the menu is shown (in the browser;
+// see keepReady).
 const KEEP_READY = keepReady<SceneParamList>(
-  SCENE_TABLE.flatMap((scene) => (scene.key.startsWith('SongList') ? [scene.key] : [])),
+  LANGUAGES.map((language) => language.scene),
   'Lang_Menu',
 );
 
