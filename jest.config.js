@@ -13,6 +13,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: [
         ...ignored,
         '<rootDir>/tools/',

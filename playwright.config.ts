@@ -23,15 +23,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    {
-      name: 'browser',
-      testMatch: '*.test.ts',
-      // A run starts by emptying its folder: a long soak (npm run soak) keeps its own, so
-      // that a test run beside it does not take its trace away.
-      outputDir: process.env.LYRANTHE_SOAK_ACTIONS
-        ? 'e2e/artifacts/soak-results'
-        : 'e2e/artifacts/results',
-    },
+    { name: 'browser', testMatch: '*.test.ts', outputDir: 'e2e/artifacts/results' },
     // Pictures for a person to look at, twice as dense: npm run screenshots.
     {
       name: 'gallery',
@@ -39,6 +31,18 @@ export default defineConfig({
       use: { deviceScaleFactor: 2 },
       // Apart, so that a gallery and a test run in progress side by side keep their traces.
       outputDir: 'e2e/artifacts/gallery-results',
+      timeout: 900_000,
+    },
+    // The same at the browser's 200% zoom, which is the phone at half its width and height
+    // in CSS pixels, each drawn on twice as many device pixels.
+    {
+      name: 'gallery-200',
+      testMatch: 'gallery.ts',
+      use: {
+        viewport: { width: PHONE_VIEWPORT.width / 2, height: PHONE_VIEWPORT.height / 2 },
+        deviceScaleFactor: 4,
+      },
+      outputDir: 'e2e/artifacts/gallery-200-results',
       timeout: 900_000,
     },
   ],

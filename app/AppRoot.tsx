@@ -2,7 +2,8 @@ import { DonegalOne_400Regular } from '@expo-google-fonts/donegal-one';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LANGUAGES } from '../catalogues/languages';
 import { AlertHost } from '../platform/AlertHost';
@@ -30,7 +31,9 @@ export function AppRoot() {
   if (!fontLoaded && !fontError) return null;
 
   return (
-    <View style={styles.root}>
+    // Android draws the app under its status and navigation bars; the provider tells the
+    // screens how far to keep clear of them. On the web it reads the page's env() insets.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       {/* In a browser the page keeps the app's name as its title, rather than taking
           each scene's key as the navigator would: a key is no name for a reader. */}
       <NavigationContainer documentTitle={{ enabled: false }}>
@@ -52,7 +55,7 @@ export function AppRoot() {
         </Stack.Navigator>
       </NavigationContainer>
       <AlertHost />
-    </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -120,3 +120,65 @@ export async function clippedTexts(page: Page): Promise<Clipped[]> {
   }
   return found;
 }
+
+export type Covered = {
+  readonly text: string;
+  /** What is drawn over it: the covering element's test id, role or tag. */
+  readonly by: string;
+  readonly at: { readonly x: number; readonly y: number };
+};
+
+/**
+ * Finds text that another box is drawn over, which the pictures above cannot tell from
+ * text left uncut: a text that overflows its box and runs over its neighbour's, or a
+ * neighbour that runs over it. A few points on each of its lines must hit the text itself,
+ * or a box around it (a point the text's own box clips is the check above's business).
+ * Only the top layer counts: with a dialog open, the screen under it is covered by design;
+ * and text drawn unseen (hidden from readers, taking no pointer) is not looked at.
+ */
+export function coveredTexts(page: Page): Promise<Covered[]> {
+  return page.evaluate(() => {
+    const found: Covered[] = [];
+    const layer =
+      document.querySelector('#root [aria-modal="true"]') ?? document.querySelector('#root');
+    for (const element of layer?.querySelectorAll<HTMLElement>('*') ?? []) {
+      if (
+        !element.checkVisibility() ||
+        element.closest('[aria-hidden="true"]') ||
+        getComputedStyle(element).pointerEvents === 'none'
+      ) {
+        continue;
+      }
+      const lines = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim())
+        .flatMap((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()];
+        });
+      const hit = lines
+        .flatMap((line) =>
+          [0.25, 0.5, 0.75].flatMap((down) =>
+            [0.1, 0.5, 0.9].map((across) => ({
+              x: line.left + line.width * across,
+              y: line.top + line.height * down,
+            })),
+          ),
+        )
+        .filter(({ x, y }) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight)
+        .map((at) => ({ at, by: document.elementFromPoint(at.x, at.y) }))
+        .find(({ by }) => by && !element.contains(by) && !by.contains(element));
+      if (hit?.by) {
+        found.push({
+          text: element.textContent ?? '',
+          by:
+            hit.by.getAttribute('data-testid') ??
+            hit.by.getAttribute('role') ??
+            hit.by.tagName.toLowerCase(),
+          at: hit.at,
+        });
+      }
+    }
+    return found;
+  });
+}

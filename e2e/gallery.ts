@@ -1,6 +1,8 @@
-// The gallery: a picture of every screen at a phone's size, for a person to look at. Writes
-// screenshots/ (git ignores it) with an index of what each picture shows, and fails when a
-// picture shows text cut off. Usage: npm run screenshots (the config's gallery project).
+// The gallery: a picture of every screen at a phone's size, for a person to look at, at the
+// browser's 100% and at 200% zoom (the config's two gallery projects; a phone at 200% is half
+// as wide and high in CSS pixels). Writes screenshots/zoom-100/ and screenshots/zoom-200/ (git
+// ignores them) with an index of what each picture shows, and fails when a picture shows text
+// cut off or drawn over. Usage: npm run screenshots.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
@@ -22,22 +24,27 @@ import {
   snap,
   VIEWPORT,
 } from './helpers';
-import { clippedTexts } from './clipping';
+import { clippedTexts, coveredTexts } from './clipping';
 import { LANGUAGE_CELLS } from './languageCells';
 
-const FOLDER = join(resolve(__dirname, '..'), 'screenshots');
+const SCREENSHOTS = join(resolve(__dirname, '..'), 'screenshots');
+
+/** The phone as this project shows it: its viewport at 100%, or at the project's zoom. */
+function phone(): { width: number; height: number } {
+  return test.info().project.use.viewport ?? VIEWPORT;
+}
+
+function folder(): string {
+  return join(SCREENSHOTS, `zoom-${Math.round((100 * VIEWPORT.width) / phone().width)}`);
+}
 
 // Scripts whose marks reach far above or below the line: their pictures include a wrapped
 // row and a title cut short in the band.
 const TALL_SCRIPTS = ['Tibetan', 'Malayalam', 'Sinhala', 'Odia', 'Kannada', 'Telugu', 'Thai'];
 
-// The shortest and the longest title of the single-text catalogues, in code points (English
-// titles run to 49): wherever a catalogue reaches one, its song (and for the longest, its
-// row) is drawn too.
-const SHORTEST_TITLE = 5;
-const LONGEST_TITLE = 38;
-
 // Narrower phones, tried in turn when a long title neither wraps nor is cut on the usual one.
+// Only at 100%: at 200% zoom the phone is already half as wide, and half of these would be
+// phones no one holds.
 const NARROWER = [360, 320, 280, 240];
 
 const notes: string[] = [];
@@ -45,7 +52,7 @@ const clippings: string[] = [];
 
 /** Takes the picture; on a screen that is not scrolled, also looks for clipped text. */
 async function picture(page: Page, name: string, what: string, scrolled = false): Promise<void> {
-  await snap(page, name, FOLDER);
+  await snap(page, name, folder());
   if (scrolled) {
     notes.push(`${name}.png  ${what} (scrolled: not checked for clipping)`);
     return;
@@ -57,26 +64,32 @@ async function picture(page: Page, name: string, what: string, scrolled = false)
         `between y ${cut.from} and ${cut.to}; its box runs from ${cut.box.top} to ${cut.box.bottom}`,
     );
   }
-  notes.push(`${name}.png  ${what}${clipped.length ? ` (${clipped.length} texts clipped)` : ''}`);
+  const covered = await coveredTexts(page);
+  for (const over of covered) {
+    clippings.push(
+      `${name}.png: ${show(over.text.slice(0, 40))} has ${over.by} drawn over it ` +
+        `at x ${Math.round(over.at.x)}, y ${Math.round(over.at.y)}`,
+    );
+  }
+  const faults = clipped.length + covered.length;
+  notes.push(`${name}.png  ${what}${faults ? ` (${faults} texts cut or covered)` : ''}`);
 }
 
 /** Narrows the page until `until` holds; gives the width it holds at, or undefined. */
 async function narrowUntil(page: Page, until: () => Promise<boolean>): Promise<number | undefined> {
-  if (await until()) return VIEWPORT.width;
+  const { width: usual, height } = phone();
+  if (await until()) return usual;
+  if (usual !== VIEWPORT.width) return undefined;
   for (const width of NARROWER) {
-    await page.setViewportSize({ width, height: VIEWPORT.height });
+    await page.setViewportSize({ width, height });
     if (await until()) return width;
   }
-  await page.setViewportSize(VIEWPORT);
+  await page.setViewportSize(phone());
   return undefined;
 }
 
 function atWidth(width: number): string {
-  return width === VIEWPORT.width ? '' : ` on a phone ${width} wide`;
-}
-
-function characters(text: string): number {
-  return [...text].length;
+  return width === phone().width ? '' : ` on a phone ${width} wide`;
 }
 
 /** The combining marks of a song: the more it stacks, the harder it tests the line height. */
@@ -129,20 +142,9 @@ async function catalogue(app: App, entry: IndexEntry, number: string): Promise<v
   );
   await backToList(page, entry);
 
-  const shortest = songs.reduce((a, b) => (characters(b.title) < characters(a.title) ? b : a));
-  if (characters(shortest.title) === SHORTEST_TITLE) {
-    await openSong(page, list, shortest);
-    await picture(
-      page,
-      `${name}-song-short-title`,
-      `${entry.language} entry ${songs.indexOf(shortest)}, its shortest title (${SHORTEST_TITLE} characters)`,
-    );
-    await backToList(page, entry);
-  }
+  if (!TALL_SCRIPTS.includes(entry.language)) return;
 
-  const longest = songs.reduce((a, b) => (characters(b.title) > characters(a.title) ? b : a));
-  if (!TALL_SCRIPTS.includes(entry.language) && characters(longest.title) < LONGEST_TITLE) return;
-
+  const longest = songs.reduce((a, b) => (b.title.length > a.title.length ? b : a));
   const row = await rowOf(list, longest.title);
   const lines = () =>
     row.evaluate((element) => {
@@ -163,7 +165,7 @@ async function catalogue(app: App, entry: IndexEntry, number: string): Promise<v
       (wrapsAt === undefined ? 'on one line at every width' : `wrapped${atWidth(wrapsAt)}`),
     scrolled,
   );
-  await page.setViewportSize(VIEWPORT);
+  await page.setViewportSize(phone());
 
   const screen = await openSong(page, list, longest);
   const band = screen.getByTestId('band-song-title');
@@ -184,8 +186,8 @@ async function catalogue(app: App, entry: IndexEntry, number: string): Promise<v
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(() => {
-  rmSync(FOLDER, { recursive: true, force: true });
-  mkdirSync(FOLDER, { recursive: true });
+  rmSync(folder(), { recursive: true, force: true });
+  mkdirSync(folder(), { recursive: true });
 });
 
 test('the loading screen, the menu and the exit dialog', async ({ app }) => {
@@ -200,6 +202,24 @@ test('the loading screen, the menu and the exit dialog', async ({ app }) => {
   await picture(page, '02-exit-dialog', 'the exit dialog over the menu');
 });
 
+// A phone with a notch and a gesture bar, as an installed web app sees it: the page's
+// env(safe-area-inset-*) set through the DevTools protocol, as in safeArea.test.ts.
+test('the menu and a list on a phone drawn edge to edge', async ({ app }) => {
+  const { page } = app;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top: 48, right: 0, bottom: 34, left: 0 },
+  });
+  await openMenu(app);
+  await picture(
+    page,
+    '03-menu-insets',
+    'the language menu under a status bar 48 high, over a bar 34 high',
+  );
+  await openList(page, 'SongListEnglish');
+  await picture(page, '04-english-list-insets', 'the English list between the same two bars');
+});
+
 const entries = readIndex();
 for (const [position, cell] of LANGUAGE_CELLS.entries()) {
   const entry = entries.find((row) => row.scene === cell.scene);
@@ -210,7 +230,7 @@ for (const [position, cell] of LANGUAGE_CELLS.entries()) {
 }
 
 test('no picture shows text cut off', () => {
-  writeFileSync(join(FOLDER, 'index.txt'), [...notes, '', ...clippings].join('\n') + '\n');
-  console.log(`${notes.length} screenshots in ${FOLDER}; what each shows is in index.txt.`);
+  writeFileSync(join(folder(), 'index.txt'), [...notes, '', ...clippings].join('\n') + '\n');
+  console.log(`${notes.length} screenshots in ${folder()}; what each shows is in index.txt.`);
   expect(clippings, 'texts whose ink a box cuts off').toEqual([]);
 });

@@ -165,6 +165,14 @@ describe('expo prebuild with the plugins', () => {
     expect(source).not.toContain('"main"');
   });
 
+  // Android 15 and later draw every app under its bars; the generated project asks for the
+  // same on older versions, so the screens, which keep clear of the bars themselves, are
+  // laid out alike on all of them.
+  it('keeps the app drawn edge to edge', () => {
+    const properties = fs.readFileSync(path.join(android, 'gradle.properties'), 'utf8');
+    expect(properties.split('\n')).toContain('edgeToEdgeEnabled=true');
+  });
+
   // Gradle merges a build type's manifest over the main one, and the main one over the
   // libraries'; a removal marker strips a permission from every manifest ranked below it.
   it('asks for no permission in a release build, and only for the dev tools in a debug one', () => {

@@ -12,6 +12,7 @@ import { HeaderBand } from './HeaderBand';
 import { palette } from './palette';
 import { SectionTitle } from './SectionTitle';
 import { SongListItem } from './SongListItem';
+import { useScreenInsets } from './useScreenInsets';
 
 // Read by this screen itself rather than handed in: it is the one catalogue shown
 // under letter headings.
@@ -33,6 +34,7 @@ export function EnglishSongListScreen() {
     return true;
   }, [navigation]);
   useBackButton(handle_back_press);
+  const insets = useScreenInsets();
 
   const open = useLatestCallback((entry: VerseEntry) =>
     navigation.navigate('Song', {
@@ -62,9 +64,14 @@ export function EnglishSongListScreen() {
   );
 
   return (
-    <View testID="english-song-list-screen" role="main" style={styles.container}>
+    <View testID="english-song-list-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
-      <ScrollView style={styles.contentContainer}>{rows}</ScrollView>
+      <ScrollView
+        style={[styles.contentContainer, insets.scroller]}
+        contentContainerStyle={insets.scrollEnd}
+      >
+        {rows}
+      </ScrollView>
     </View>
   );
 }

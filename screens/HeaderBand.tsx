@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import {
   Image,
   type ImageStyle,
@@ -8,11 +9,13 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { oneLineText } from '../platform/oneLineText';
 import { textLanguage } from '../platform/textLanguage';
 import { useSquareLogo } from '../platform/useSquareLogo';
 import { emblemAccessibility } from './emblem';
+import { palette } from './palette';
 
 type Props = {
   /** The band itself: its share of the screen's height is the screen's to set. */
@@ -26,7 +29,10 @@ type Props = {
   songTitleStyle?: StyleProp<TextStyle>;
 };
 
-/** The band at the top of the menu, the lists and the song view. */
+/**
+ * The band at the top of the menu, the lists and the song view. It sits below the status
+ * bar, and its colour runs on up under the bar, whose icons are drawn to read on it.
+ */
 export function HeaderBand({
   style,
   logoStyle,
@@ -36,8 +42,18 @@ export function HeaderBand({
   songTitleStyle,
 }: Props) {
   const logo = useSquareLogo(logoStyle, style);
+  const insets = useSafeAreaInsets();
+  const underBar: ViewStyle = {
+    top: -insets.top,
+    left: -insets.left,
+    right: -insets.right,
+    height: insets.top,
+    backgroundColor: StyleSheet.flatten(style).backgroundColor,
+  };
   return (
-    <View style={logo.boxStyle} onLayout={logo.onLayout}>
+    <View testID="header-band" style={logo.boxStyle} onLayout={logo.onLayout}>
+      <StatusBar style={palette.barOverBand} />
+      <View testID="under-status-bar" style={[styles.underBar, underBar]} />
       <Image
         {...emblemAccessibility}
         source={require('../assets/emblem1.jpg')}
@@ -65,6 +81,9 @@ export function HeaderBand({
 }
 
 const styles = StyleSheet.create({
+  underBar: {
+    position: 'absolute',
+  },
   titles: {
     flex: 1,
     justifyContent: 'center',

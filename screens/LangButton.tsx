@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 
 import { textLanguage } from '../platform/textLanguage';
 import { menuStyles as styles } from './menuStyles';
@@ -9,10 +9,12 @@ type Props = {
   lang: string;
   english_verse: string;
   handlePress: () => void;
+  /** The height the two labels take, so the menu can keep every row tall enough for them. */
+  onLabelsHeight: (height: number) => void;
 };
 
 /** One cell of the language grid; the whole cell answers a tap. */
-export function LangButton({ name, lang, english_verse, handlePress }: Props) {
+export function LangButton({ name, lang, english_verse, handlePress, onLabelsHeight }: Props) {
   return (
     <View style={styles.menu_row}>
       <Pressable
@@ -22,10 +24,16 @@ export function LangButton({ name, lang, english_verse, handlePress }: Props) {
         onPress={handlePress}
         style={({ pressed }) => [styles.menu_item, pressed && styles.menu_item_pressed]}
       >
-        <Text {...textLanguage(lang)} style={styles.menu_text}>
-          {name}
-        </Text>
-        <Text style={styles.english_vers}>{english_verse}</Text>
+        <View
+          testID="lang-labels"
+          style={styles.menu_labels}
+          onLayout={(event: LayoutChangeEvent) => onLabelsHeight(event.nativeEvent.layout.height)}
+        >
+          <Text {...textLanguage(lang)} style={styles.menu_text}>
+            {name}
+          </Text>
+          <Text style={styles.english_vers}>{english_verse}</Text>
+        </View>
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type Language, LANGUAGES } from '../catalogues/languages';
 import { exitApp } from '../platform/exitApp';
@@ -10,6 +10,8 @@ import { HeaderBand } from './HeaderBand';
 import { LangButton } from './LangButton';
 import { menuStyles } from './menuStyles';
 import { palette } from './palette';
+import { useScreenInsets } from './useScreenInsets';
+import { useTallest } from './useTallest';
 
 // Seven rows of three, in the language table's order.
 export const MENU_ROWS: readonly (readonly Language[])[] = Array.from(
@@ -37,13 +39,22 @@ function handleBackButton(): boolean {
 export function LangMenuScreen() {
   const navigation = useNavigation();
   useBackButton(handleBackButton);
+  const insets = useScreenInsets();
+  const { tallest, onHeight } = useTallest();
+  // Rows keep their equal shares while every cell's labels fit, and are all as tall as
+  // the tallest cell's once they do not: then the grid scrolls, and only then.
+  const rowHeight = { minHeight: tallest + ROW_ROOM };
 
   return (
-    <View testID="lang-menu-screen" role="main" style={styles.container}>
+    <View testID="lang-menu-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.heading} />
-      <View style={styles.menu}>
+      <ScrollView
+        testID="lang-grid"
+        style={[styles.menu, insets.scroller]}
+        contentContainerStyle={[styles.menu_grid, insets.scrollEnd]}
+      >
         {MENU_ROWS.map((row, rowIndex) => (
-          <View key={rowIndex} style={menuStyles.menu_row}>
+          <View key={rowIndex} testID="lang-row" style={[menuStyles.menu_row, rowHeight]}>
             {row.map((language) => (
               <LangButton
                 key={language.scene}
@@ -53,14 +64,18 @@ export function LangMenuScreen() {
                 // One key of a union the compiler cannot spread over navigate's
                 // overloads; the table's type has checked it already.
                 handlePress={() => navigation.dispatch(CommonActions.navigate(language.scene))}
+                onLabelsHeight={(height) => onHeight(language.scene, height)}
               />
             ))}
           </View>
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
+
+// Above and below a cell's labels at the least, and its bottom line.
+const ROW_ROOM = 8.5;
 
 const styles = StyleSheet.create({
   container: {
@@ -89,5 +104,8 @@ const styles = StyleSheet.create({
   },
   menu: {
     flex: 1,
+  },
+  menu_grid: {
+    flexGrow: 1,
   },
 });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { useSquareLogo } from '../platform/useSquareLogo';
 import { emblemAccessibility } from './emblem';
 import { menuStyles } from './menuStyles';
 import { palette } from './palette';
+import { useScreenInsets } from './useScreenInsets';
 
 export const LOADING_MS = 2000;
 
@@ -20,7 +22,8 @@ const MENU_IMAGES = [require('../assets/emblem1.jpg')];
 /** Shown at every start for two seconds, then the language menu. Nothing on it is tappable. */
 export function LoadingScreen() {
   const navigation = useNavigation();
-  const logo = useSquareLogo(styles.logo, styles.container);
+  const insets = useScreenInsets();
+  const logo = useSquareLogo(styles.logo, [styles.container, insets.screen]);
 
   useEffect(() => {
     debugLog('Component DId MOUNT');
@@ -41,6 +44,7 @@ export function LoadingScreen() {
         style={logo.logoStyle}
         resizeMode="cover"
       />
+      <StatusBar style={palette.barOverPage} />
       <Text role="heading" aria-level={1} style={styles.name}>
         Lyranthe
       </Text>

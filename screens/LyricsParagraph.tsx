@@ -36,8 +36,11 @@ const styles = StyleSheet.create({
     height: '50%',
     flexGrow: 1,
     // Half of a height that follows its content has no fixed base: Android finds none,
-    // the web takes half of the whole text. Both are held to a verse's gap.
-    minHeight: 16,
+    // the web takes half of the whole block, but only once the block's height is settled,
+    // so the block would be sized for the least gap and drawn with the most, its last
+    // verses running out past its end and past the scroll area's end padding. Both are held
+    // to one gap, so that the block is as tall as what it holds.
+    minHeight: 24,
     maxHeight: 24,
   },
 });

@@ -8,6 +8,7 @@ import { useBackButton } from '../platform/useBackButton';
 import { HeaderBand } from './HeaderBand';
 import { palette } from './palette';
 import { SongListItem } from './SongListItem';
+import { useScreenInsets } from './useScreenInsets';
 
 type Props = {
   song_data: Catalogue;
@@ -24,6 +25,7 @@ export function SongListScreen({ song_data, lang }: Props) {
     return true;
   }, [navigation]);
   useBackButton(handle_back_press);
+  const insets = useScreenInsets();
 
   const open = useLatestCallback((entry: SongEntry) =>
     navigation.navigate('Song', {
@@ -44,9 +46,14 @@ export function SongListScreen({ song_data, lang }: Props) {
   );
 
   return (
-    <View testID="song-list-screen" role="main" style={styles.container}>
+    <View testID="song-list-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
-      <ScrollView style={styles.contentContainer}>{rows}</ScrollView>
+      <ScrollView
+        style={[styles.contentContainer, insets.scroller]}
+        contentContainerStyle={insets.scrollEnd}
+      >
+        {rows}
+      </ScrollView>
     </View>
   );
 }

@@ -8,6 +8,8 @@ import { useBackButton } from '../platform/useBackButton';
 import { HeaderBand } from './HeaderBand';
 import { LyricsParagraph } from './LyricsParagraph';
 import { palette } from './palette';
+import { useScreenInsets } from './useScreenInsets';
+import { useTallest } from './useTallest';
 
 /**
  * The parameters of the scene "Song". English songs always come as their verse list.
@@ -44,9 +46,13 @@ export function SongScreen({ route }: Props) {
     queueDebugLog(title);
   }, [title]);
   useBackButton(handle_back_press);
+  const insets = useScreenInsets();
+  // The large title keeps its block's share while it fits there; a long one at a large
+  // text size takes its own height instead, and the lyrics below give up the room.
+  const { tallest: titleHeight, onHeight } = useTallest();
 
   return (
-    <View testID="song-screen" role="main" style={styles.container}>
+    <View testID="song-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand
         style={styles.header}
         logoStyle={styles.logo}
@@ -56,19 +62,27 @@ export function SongScreen({ route }: Props) {
         songTitleStyle={styles.title}
       />
       <View style={styles.song_container}>
-        <View style={styles.song_title_cont}>
+        <View
+          testID="song-title-block"
+          style={[styles.song_title_cont, { minHeight: titleHeight }]}
+        >
           <Text
             testID="song-title"
             role="heading"
             aria-level={2}
             {...textLanguage(lang)}
+            onLayout={(event) => onHeight('title', event.nativeEvent.layout.height)}
             style={styles.song_title_text}
           >
             {title}
           </Text>
         </View>
         {/* Focusable, so that a long song can be scrolled from the keyboard too. */}
-        <ScrollView tabIndex={0} style={styles.contentContainer}>
+        <ScrollView
+          tabIndex={0}
+          style={[styles.contentContainer, insets.scroller]}
+          contentContainerStyle={insets.scrollEnd}
+        >
           {/* The paragraphs take the song's language from their block: given to each,
               react-native-web would work out its direction once a paragraph. */}
           <View {...textLanguage(lang)} style={styles.song_lyrics}>

@@ -19,6 +19,10 @@ export const menuStyles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderColor: palette.line,
   },
+  // Across the whole cell, so that a label wider than the cell wraps inside it.
+  menu_labels: {
+    alignSelf: 'stretch',
+  },
   menu_item_pressed: {
     backgroundColor: palette.pressed,
   },

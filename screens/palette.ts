@@ -8,4 +8,8 @@ export const palette = {
   line: '#b89a72',
   ripple: 'rgba(122, 46, 18, 0.18)',
   pressed: 'rgba(122, 46, 18, 0.10)',
+  // The status bar's icons, light over the band's dark colour and dark over the page where
+  // a screen has no band.
+  barOverBand: 'light',
+  barOverPage: 'dark',
 } as const;

@@ -1,8 +1,7 @@
-import type { SceneDescriptor } from './sceneDescriptor';
 import type { ParamListBase, RouteProp, StackNavigationState } from '@react-navigation/native';
-import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { SceneDescriptor } from './sceneDescriptor';
+import { StackInsets } from './StackInsets';
 import { StackScene } from './StackScene';
 
 type Props = {
@@ -11,18 +10,11 @@ type Props = {
   describe: (route: RouteProp<ParamListBase>, placeholder: boolean) => SceneDescriptor;
 };
 
-// As React Navigation's stack gives its screens in the browser: the window, no insets.
-const { width, height } = Dimensions.get('window');
-const INITIAL_METRICS = {
-  frame: { x: 0, y: 0, width, height },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /**
  * Every screen of the stack and every screen kept ready, laid out on top of each other,
- * the top of the stack shown and the others hidden. A screen kept ready is drawn once; each move of the
- * navigator builds new descriptors for all of them, and React Navigation's own stack view
- * would go over each kept screen again on every move.
+ * the top of the stack shown and the others hidden. A screen kept ready is drawn once:
+ * each move of the navigator builds new descriptors for all of them, and React
+ * Navigation's own stack view would go over each kept screen again on every move.
  */
 export function KeptReadyStackView({ state, descriptors, describe }: Props) {
   const scenes = [
@@ -43,7 +35,7 @@ export function KeptReadyStackView({ state, descriptors, describe }: Props) {
   // same whichever of them are kept or stacked: a list shown or left moves no elements.
   scenes.sort((a, b) => (a.route.key < b.route.key ? -1 : 1));
   return (
-    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+    <StackInsets>
       {scenes.map(({ route, descriptor, shown, kept }) => (
         <StackScene
           key={route.key}
@@ -53,6 +45,6 @@ export function KeptReadyStackView({ state, descriptors, describe }: Props) {
           kept={kept}
         />
       ))}
-    </SafeAreaProvider>
+    </StackInsets>
   );
 }
