@@ -17,7 +17,7 @@ const APP_LAYERS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-android/*', 'android/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,6 +1,4 @@
-import { DonegalOne_400Regular } from '@expo-google-fonts/donegal-one';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +7,7 @@ import { LANGUAGES } from '../catalogues/languages';
 import { AlertHost } from '../platform/AlertHost';
 import { createStack } from '../platform/createStack';
 import { keepReady } from '../platform/keepReady';
+import { useAppFont } from '../platform/useAppFont';
 import { INITIAL_SCENE, SCENE_TABLE, type SceneParamList } from './sceneTable';
 
 const Stack = createStack<SceneParamList>();
@@ -25,10 +24,8 @@ const KEEP_READY = keepReady<SceneParamList>(
  * initial scene: no navigation state is kept and no address leads into a scene.
  */
 export function AppRoot() {
-  const [fontLoaded, fontError] = useFonts({ 'DonegalOne-Regular': DonegalOne_400Regular });
-  // Wait for the font so no screen is drawn first in a fallback face; should it fail to
-  // load, the songs are still shown in the system's font.
-  if (!fontLoaded && !fontError) return null;
+  // Wait for the font so no screen is drawn first in a fallback face.
+  if (!useAppFont()) return null;
 
   return (
     // Android draws the app under its status and navigation bars; the provider tells the

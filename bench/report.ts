@@ -1,5 +1,6 @@
 // Turns a run's samples into the figures, the bars and the table of bench/RESULTS.md.
 import type { Choices } from './choices';
+import { type PhoneFigures, renderPhone } from './phone';
 import type { Measured, Startup } from './probeTypes';
 import type { Size, Sizes } from './sizes';
 import {
@@ -39,6 +40,7 @@ export type Results = {
   readonly sizes: Record<PageName, Sizes>;
   readonly heap: HeapRun[];
   readonly keptReady: KeptReadyHeap[];
+  readonly phone: PhoneFigures;
 };
 
 /** The app's heap on the menu, with the browser's idle time given to it or withheld. */
@@ -268,6 +270,8 @@ export function renderResults(results: Results): string {
       'JavaScript without it. Each part is compressed on its own, so the two compressed parts ' +
       'add up to a little more than the whole compressed bundle. The plain page holds its ' +
       'content in a script of its own.',
+    '',
+    ...renderPhone(results.phone),
     '',
     '## Heap after forced garbage collection (MB)',
     '',

@@ -16,6 +16,7 @@ import { exitWith } from '../tools/exitWith';
 import { exportWebBuild } from '../tools/exportWeb';
 import { resolveRequest, serve } from '../tools/serve';
 import { PROBE_SCRIPT, writePlainPage } from './build';
+import { measurePhone, WORKER_NETWORK_EVENTS } from './phone';
 import { type Choice, type Choices, loadCatalogues, pickChoices } from './choices';
 import type { Measured, Point, Startup, Target } from './probeTypes';
 import {
@@ -255,6 +256,7 @@ async function main(): Promise<number> {
     console.error(CHROMIUM_ADVICE);
     return 1;
   }
+  Object.assign(process.env, WORKER_NETWORK_EVENTS);
   const began = Date.now();
   const catalogues = loadCatalogues();
   const choices = pickChoices(catalogues);
@@ -306,6 +308,9 @@ async function main(): Promise<number> {
         }
         for (const name of PAGES) await sessions[name].close();
       }
+
+      console.log('As a phone app: first and second visit, slow phone...');
+      const phone = await measurePhone(browser, urls.app);
 
       console.log(`Heap: ${heapCycles.join(' and ')} cycles...`);
       const heap: HeapRun[] = [];
@@ -368,6 +373,7 @@ async function main(): Promise<number> {
         },
         heap,
         keptReady,
+        phone,
       };
       // Formatted as the lint wants the committed files.
       const markdown = await format(renderResults(results), {

@@ -30,6 +30,8 @@ export default async function globalSetup(): Promise<(() => Promise<void>) | und
   const server = await serve(output, 0, '127.0.0.1');
   const { port } = server.address() as AddressInfo;
   process.env.LYRANTHE_URL = `http://127.0.0.1:${port}/`;
+  // For a test that serves a copy of its own, as a later build of the app.
+  process.env.LYRANTHE_BUILD = output;
   process.env.CHROMIUM_PATH = chromium.path;
   return async () => {
     await new Promise((done) => server.close(done));

@@ -1,10 +1,11 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { type AddressInfo, connect } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { serve } from './serve';
@@ -13,17 +14,27 @@ const REPO = join(__dirname, '..');
 const RESET = '\n      #root { display: flex; }\n    ';
 const INDEX = `<!DOCTYPE html><html><head><style id="reset">${RESET}</style></head><body></body></html>`;
 const FONT = 'assets/fonts/DonegalOne_400Regular.0123abcd.ttf';
+const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const SCRIPT_TEXT = 'console.log("the songs");\n'.repeat(40);
 
-type Reply = { status: number; headers: Record<string, string>; body: string };
+type Reply = { status: number; headers: Record<string, string>; body: string; bytes: Buffer };
 
 /**
  * Sends the target exactly as given, so that no client tidies the path first. HTTP/1.0
  * keeps the body unchunked.
  */
-function rawRequest(port: number, target: string, method = 'GET'): Promise<Reply> {
+function rawRequest(
+  port: number,
+  target: string,
+  method = 'GET',
+  extra: Record<string, string> = {},
+): Promise<Reply> {
   return new Promise((done, fail) => {
     const socket = connect(port, '127.0.0.1', () => {
-      socket.write(`${method} ${target} HTTP/1.0\r\nHost: localhost\r\n\r\n`, 'latin1');
+      const lines = Object.entries({ Host: 'localhost', ...extra }).map(
+        ([name, value]) => `${name}: ${value}\r\n`,
+      );
+      socket.write(`${method} ${target} HTTP/1.0\r\n${lines.join('')}\r\n`, 'latin1');
     });
     const chunks: Buffer[] = [];
     socket.on('data', (chunk) => chunks.push(chunk));
@@ -38,7 +49,14 @@ function rawRequest(port: number, target: string, method = 'GET'): Promise<Reply
           return [line.slice(0, colon).toLowerCase(), line.slice(colon + 1).trim()];
         }),
       );
-      done({ status: Number(statusLine.split(' ')[1]), headers, body: body.join('\r\n\r\n') });
+      const raw = Buffer.concat(chunks);
+      const bytes = raw.subarray(raw.indexOf('\r\n\r\n') + 4);
+      done({
+        status: Number(statusLine.split(' ')[1]),
+        headers,
+        body: body.join('\r\n\r\n'),
+        bytes,
+      });
     });
   });
 }
@@ -61,6 +79,13 @@ describe('the web build server', () => {
     writeFileSync(join(root, 'index.html'), INDEX);
     writeFileSync(join(root, 'app.js'), 'console.log(1);');
     writeFileSync(join(root, FONT), 'font');
+    // As the build writes them: each compressed file beside its original.
+    mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(root, SCRIPT), SCRIPT_TEXT);
+    writeFileSync(join(root, `${SCRIPT}.br`), brotliCompressSync(SCRIPT_TEXT));
+    writeFileSync(join(root, `${SCRIPT}.gz`), gzipSync(SCRIPT_TEXT));
+    writeFileSync(join(root, 'manifest.webmanifest'), '{"name": "Lyranthe"}');
+    writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
     writeFileSync(join(base, 'package.json'), '{"secret": true}');
     mkdirSync(join(base, 'private'));
     writeFileSync(join(base, 'private', 'notes.txt'), 'secret');
@@ -134,6 +159,49 @@ describe('the web build server', () => {
     expect(['bad request', 'not found']).toContain(reply.body);
   });
 
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['identity', undefined, (bytes: Buffer) => bytes],
+  ])(
+    'sends the build compressed file for Accept-Encoding %s',
+    async (accepted, encoding, decode) => {
+      const reply = await rawRequest(port, `/${SCRIPT}`, 'GET', { 'Accept-Encoding': accepted });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      expect(decode(reply.bytes).toString()).toBe(SCRIPT_TEXT);
+    },
+  );
+
+  it.each([
+    [`/${SCRIPT}`, 'public, max-age=31536000, immutable'],
+    [`/${FONT}`, 'no-cache'],
+    ['/', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+  ])('caches %s as %s', async (path, cacheControl) => {
+    const reply = await rawRequest(port, path);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each(['/', '/manifest.webmanifest', `/${SCRIPT}`])(
+    'answers 304 to a revalidation of %s that still matches',
+    async (path) => {
+      const first = await rawRequest(port, path, 'GET', { 'Accept-Encoding': 'br' });
+      expect(first.headers.etag).toMatch(/^W\/".+"$/);
+      expect(first.headers['last-modified']).toBeTruthy();
+      const again = await rawRequest(port, path, 'GET', {
+        'Accept-Encoding': 'br',
+        'If-None-Match': first.headers.etag,
+      });
+      expect(again).toMatchObject({ status: 304, body: '' });
+      expect(again.headers['content-security-policy']).toBe(contentSecurityPolicy(root));
+      const changed = await rawRequest(port, path, 'GET', { 'If-None-Match': 'W/"other"' });
+      expect(changed.status).toBe(200);
+    },
+  );
+
   it('refuses a raw NUL byte in the path', async () => {
     const reply = await rawRequest(port, '/index.html\u0000');
     expect(reply.status).toBe(400);
@@ -155,6 +223,16 @@ describe('the web build server', () => {
     }
   });
 
+  it('lets the service worker alone fetch, from its own origin', async () => {
+    const page = await rawRequest(port, '/');
+    const worker = await rawRequest(port, '/sw.js');
+    expect(page.headers['content-security-policy']).not.toContain('connect-src');
+    expect(worker.headers['content-security-policy']).toBe(
+      `${page.headers['content-security-policy']}; connect-src 'self'`,
+    );
+    expect(worker.headers['cache-control']).toBe('no-cache');
+  });
+
   it('allows the build own files and exactly its static style texts', () => {
     const directives = Object.fromEntries(
       contentSecurityPolicy(root)
@@ -164,14 +242,14 @@ describe('the web build server', () => {
           return [name, sources];
         }),
     );
-    const fontRule =
-      '@font-face{font-family:"DonegalOne-Regular";' + `src:url("/${FONT}");font-display:auto}`;
     expect(directives).toEqual({
       'default-src': ["'none'"],
       'script-src': ["'self'"],
-      'style-src': ["'self'", sha256(RESET), sha256(''), sha256(fontRule)],
+      'style-src': ["'self'", sha256(RESET), sha256('')],
       'img-src': ["'self'"],
       'font-src': ["'self'"],
+      'worker-src': ["'self'"],
+      'manifest-src': ["'self'"],
       'base-uri': ["'none'"],
       'form-action': ["'none'"],
       'frame-ancestors': ["'none'"],
@@ -195,5 +273,35 @@ describe('the web build server', () => {
     } finally {
       child.kill();
     }
+  }, 30_000);
+
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'stops serving on %s',
+    async (signal) => {
+      const child = spawn(join(REPO, 'node_modules', '.bin', 'tsx'), ['tools/serve.ts', root], {
+        cwd: REPO,
+        env: { ...process.env, PORT: '0' },
+      });
+      const exited = new Promise<number | null>((done) => child.on('exit', done));
+      const line = await new Promise<string>((done) => {
+        child.stdout.on('data', (chunk: Buffer) => done(chunk.toString()));
+      });
+      const served = Number(/localhost:(\d+)/.exec(line)?.[1]);
+      child.kill(signal);
+      expect(await exited).toBe(0);
+      await expect(rawRequest(served, '/')).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+    },
+    30_000,
+  );
+
+  it('names PORT when its port is taken', async () => {
+    const child = spawnSync(join(REPO, 'node_modules', '.bin', 'tsx'), ['tools/serve.ts', root], {
+      cwd: REPO,
+      env: { ...process.env, PORT: String(port) },
+      encoding: 'utf8',
+    });
+    expect(child.status).toBe(1);
+    expect(child.stderr).toContain(`Port ${port} is already in use`);
+    expect(child.stderr).toContain(`PORT=${port + 1} npm start`);
   }, 30_000);
 });
