@@ -42,6 +42,17 @@ function folder(): string {
 // row and a title cut short in the band.
 const TALL_SCRIPTS = ['Tibetan', 'Malayalam', 'Sinhala', 'Odia', 'Kannada', 'Telugu', 'Thai'];
 
+// The shortest and the longest title of the single-text catalogues, in code points (English
+// titles run to 49): wherever a catalogue reaches one, its song (and for the longest, its
+// row) is drawn too.
+const SHORTEST_TITLE = 5;
+const LONGEST_TITLE = 38;
+
+/** A title's length as the content rules count it: in code points. */
+function characters(text: string): number {
+  return [...text].length;
+}
+
 // Narrower phones, tried in turn when a long title neither wraps nor is cut on the usual one.
 // Only at 100%: at 200% zoom the phone is already half as wide, and half of these would be
 // phones no one holds.
@@ -142,9 +153,19 @@ async function catalogue(app: App, entry: IndexEntry, number: string): Promise<v
   );
   await backToList(page, entry);
 
-  if (!TALL_SCRIPTS.includes(entry.language)) return;
+  const shortest = songs.reduce((a, b) => (characters(b.title) < characters(a.title) ? b : a));
+  if (characters(shortest.title) === SHORTEST_TITLE) {
+    await openSong(page, list, shortest);
+    await picture(
+      page,
+      `${name}-song-short-title`,
+      `${entry.language} entry ${songs.indexOf(shortest)}, its shortest title (${SHORTEST_TITLE} characters)`,
+    );
+    await backToList(page, entry);
+  }
 
-  const longest = songs.reduce((a, b) => (b.title.length > a.title.length ? b : a));
+  const longest = songs.reduce((a, b) => (characters(b.title) > characters(a.title) ? b : a));
+  if (!TALL_SCRIPTS.includes(entry.language) && characters(longest.title) < LONGEST_TITLE) return;
   const row = await rowOf(list, longest.title);
   const lines = () =>
     row.evaluate((element) => {
