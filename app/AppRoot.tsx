@@ -1,16 +1,25 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LANGUAGES } from '../catalogues/languages';
 import { AlertHost } from '../platform/AlertHost';
+import { createStack } from '../platform/createStack';
+import { keepReady } from '../platform/keepReady';
 import { useAppFont } from '../platform/useAppFont';
 import { ColourSchemeContext, perScheme } from '../screens/colourScheme';
 import { PALETTES } from '../screens/palette';
 import { INITIAL_SCENE, SCENE_TABLE, type SceneParamList } from './sceneTable';
 
-const Stack = createNativeStackNavigator<SceneParamList>();
+const Stack = createStack<SceneParamList>();
+
+// The lists are kept ready, in the menu's order, while the menu is shown (in the browser;
+// see keepReady).
+const KEEP_READY = keepReady<SceneParamList>(
+  LANGUAGES.map((language) => language.scene),
+  'Lang_Menu',
+);
 
 /**
  * Builds the one stack of scenes from the scene table. Every start begins on the
@@ -30,7 +39,11 @@ export function AppRoot() {
         {/* In a browser the page keeps the app's name as its title, rather than taking
           each scene's key as the navigator would: a key is no name for a reader. */}
         <NavigationContainer documentTitle={{ enabled: false }} theme={NAVIGATION_THEMES[scheme]}>
-          <Stack.Navigator initialRouteName={INITIAL_SCENE} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={INITIAL_SCENE}
+            screenOptions={{ headerShown: false }}
+            {...KEEP_READY}
+          >
             {SCENE_TABLE.map((scene) => (
               <Stack.Screen
                 key={scene.key}

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback } from 'react';
+import { Fragment, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import english from '../catalogues/english/songs.json';
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
-import type { VerseCatalogue } from '../catalogues/types';
+import type { VerseCatalogue, VerseEntry } from '../catalogues/types';
 import { LIST_ROLE } from '../platform/listRole';
 import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
@@ -39,6 +40,35 @@ export function EnglishSongListScreen() {
   useBackButton(handle_back_press);
   const insets = useScreenInsets();
 
+  const open = useLatestCallback((entry: VerseEntry) =>
+    navigation.navigate('Song', {
+      title: entry.title,
+      lyrics: entry.song,
+      isEnglish: true,
+      lang,
+    }),
+  );
+  // The same elements at every build, as in SongListScreen.
+  const rows = useMemo(
+    () =>
+      sections.map(({ section, rows: positions }) => (
+        <Fragment key={section.rowsList}>
+          <SectionTitle title={section.heading} />
+          <View {...LIST_ROLE}>
+            {positions.map((position) => (
+              <SongListItem
+                key={position}
+                item={catalogue[position].title}
+                lang={lang}
+                nxt={() => open(catalogue[position])}
+              />
+            ))}
+          </View>
+        </Fragment>
+      )),
+    [open],
+  );
+
   return (
     <View testID="english-song-list-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand
@@ -51,31 +81,7 @@ export function EnglishSongListScreen() {
         style={[styles.contentContainer, insets.scroller]}
         contentContainerStyle={insets.scrollEnd}
       >
-        {sections.map(({ section, rows }) => (
-          <Fragment key={section.rowsList}>
-            <SectionTitle title={section.heading} />
-            <View {...LIST_ROLE}>
-              {rows.map((position) => {
-                const entry = catalogue[position];
-                return (
-                  <SongListItem
-                    key={position}
-                    item={entry.title}
-                    lang={lang}
-                    nxt={() =>
-                      navigation.navigate('Song', {
-                        title: entry.title,
-                        lyrics: entry.song,
-                        isEnglish: true,
-                        lang,
-                      })
-                    }
-                  />
-                );
-              })}
-            </View>
-          </Fragment>
-        ))}
+        {rows}
       </ScrollView>
     </View>
   );

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
-import type { Catalogue } from '../catalogues/types';
+import type { Catalogue, SongEntry } from '../catalogues/types';
 import { LIST_ROLE } from '../platform/listRole';
 import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
@@ -30,6 +31,24 @@ export function SongListScreen({ song_data, lang }: Props) {
   useBackButton(handle_back_press);
   const insets = useScreenInsets();
 
+  const open = useLatestCallback((entry: SongEntry) =>
+    navigation.navigate('Song', {
+      title: entry.title,
+      lyrics: entry.song,
+      isEnglish: false,
+      lang,
+    }),
+  );
+  // The rows stay the same elements when the screen is drawn again (in the browser, when a
+  // list kept ready is shown and gets its navigator), so none of them is gone over anew.
+  const rows = useMemo(
+    () =>
+      song_data.map((entry, position) => (
+        <SongListItem key={position} item={entry.title} lang={lang} nxt={() => open(entry)} />
+      )),
+    [song_data, lang, open],
+  );
+
   return (
     <View testID="song-list-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand
@@ -42,23 +61,7 @@ export function SongListScreen({ song_data, lang }: Props) {
         style={[styles.contentContainer, insets.scroller]}
         contentContainerStyle={insets.scrollEnd}
       >
-        <View {...LIST_ROLE}>
-          {song_data.map((entry, position) => (
-            <SongListItem
-              key={position}
-              item={entry.title}
-              lang={lang}
-              nxt={() =>
-                navigation.navigate('Song', {
-                  title: entry.title,
-                  lyrics: entry.song,
-                  isEnglish: false,
-                  lang,
-                })
-              }
-            />
-          ))}
-        </View>
+        <View {...LIST_ROLE}>{rows}</View>
       </ScrollView>
     </View>
   );
