@@ -39,7 +39,16 @@ export type Results = {
   readonly startup: (Startup & { readonly page: PageName; readonly rate: number })[];
   readonly sizes: Record<PageName, Sizes>;
   readonly heap: HeapRun[];
+  readonly keptReady: KeptReadyHeap[];
   readonly phone: PhoneFigures;
+};
+
+/** The app's heap on the menu, with the browser's idle time given to it or withheld. */
+export type KeptReadyHeap = {
+  readonly idle: boolean;
+  /** How many screens the page holds, shown or hidden. */
+  readonly screens: number;
+  readonly bytes: number;
 };
 
 /**
@@ -62,6 +71,7 @@ const EVENT_MEDIAN_BAR = 50;
 const EVENT_P95_BAR = 100;
 const RATIO_BAR = 2;
 const HEAP_GROWTH_BAR = 1_000_000;
+const KEPT_READY_BAR = 5_000_000;
 
 type Figures = { readonly event: Summary; readonly painted: Summary };
 
@@ -152,7 +162,21 @@ export function bars(results: Results): Bar[] {
       pass: growth < HEAP_GROWTH_BAR,
     });
   }
+  const kept = keptReadyBytes(results.keptReady);
+  if (kept !== null) {
+    list.push({
+      bar: 'heap kept ready at the menu ≤ 5 MB',
+      figure: `${(kept / 1e6).toFixed(3)} MB`,
+      pass: kept <= KEPT_READY_BAR,
+    });
+  }
   return list;
+}
+
+function keptReadyBytes(heaps: readonly KeptReadyHeap[]): number | null {
+  const given = heaps.find((heap) => heap.idle);
+  const withheld = heaps.find((heap) => !heap.idle);
+  return given && withheld ? given.bytes - withheld.bytes : null;
 }
 
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
@@ -268,6 +292,20 @@ export function renderResults(results: Results): string {
       'compiling the functions that each cycle runs, and that code is part of the heap; ' +
       'the rows "interpreter only" repeat the cycles with compilation beyond the ' +
       'interpreter turned off (`--max-opt=0`), so that what is left is what the page holds.',
+    '',
+    '## Kept ready at the menu (MB)',
+    '',
+    '| idle time | screens in the page | heap |',
+    '| --- | --- | --- |',
+    ...results.keptReady.map(
+      (heap) =>
+        `| ${heap.idle ? 'given' : 'withheld'} | ${heap.screens} | ${(heap.bytes / 1e6).toFixed(3)} |`,
+    ),
+    '',
+    'The app on the menu at 1x, two seconds after the last screen came into the page, after a ' +
+      'forced garbage collection. In the browser the app builds the lists in idle time and ' +
+      'keeps them hidden; with `requestIdleCallback` withheld it builds none, so the ' +
+      'difference between the two rows is the memory of what is kept ready.',
     '',
     '## The bar',
     '',

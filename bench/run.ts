@@ -21,6 +21,7 @@ import { type Choice, type Choices, loadCatalogues, pickChoices } from './choice
 import type { Measured, Point, Startup, Target } from './probeTypes';
 import {
   type HeapRun,
+  type KeptReadyHeap,
   type PageName,
   PAGES,
   renderResults,
@@ -116,12 +117,14 @@ export async function open(
   url: string,
   rate: number,
   probe: string,
+  alsoBefore?: string,
 ): Promise<Session> {
   // The server's policy admits the app's own files only, and the plain page carries its
   // code inline; the policy costs nothing that is timed here, so both pages go without it.
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, bypassCSP: true });
   const page = await context.newPage();
   await page.addInitScript({ content: probe });
+  if (alsoBefore) await page.addInitScript({ content: alsoBefore });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const downloads: string[] = [];
@@ -186,6 +189,37 @@ async function measureHeap(session: Session, steps: Step[], counts: readonly num
     used.push({ cycles: count, bytes: await heapUsed(session) });
   }
   return used;
+}
+
+/** Gives the browser no idle time to hand out: what the app builds in it never gets built. */
+const WITHHOLD_IDLE_TIME = 'window.requestIdleCallback = () => 0;';
+const READY_QUIET_MS = 2000;
+const READY_TIMEOUT_MS = 15_000;
+
+function screensInPage(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelectorAll('[data-testid$="-screen"]').length);
+}
+
+/**
+ * The heap on the menu once the app has used its idle time, beside the heap on the same
+ * menu with no idle time given: the difference is what the app keeps ready there.
+ */
+async function measureKeptReady(browser: Browser, url: string, probe: string) {
+  const heaps: KeptReadyHeap[] = [];
+  for (const idle of [true, false]) {
+    const session = await open(browser, url, 1, probe, idle ? undefined : WITHHOLD_IDLE_TIME);
+    const began = Date.now();
+    let screens = await screensInPage(session.page);
+    let steadySince = Date.now();
+    while (Date.now() - steadySince < READY_QUIET_MS && Date.now() - began < READY_TIMEOUT_MS) {
+      await session.page.waitForTimeout(100);
+      const now = await screensInPage(session.page);
+      if (now !== screens) [screens, steadySince] = [now, Date.now()];
+    }
+    heaps.push({ idle, screens, bytes: await heapUsed(session) });
+    await session.close();
+  }
+  return heaps;
 }
 
 function downloadedFiles(root: string, urls: readonly string[]): string[] {
@@ -299,6 +333,8 @@ async function main(): Promise<number> {
       } finally {
         await interpreter.close();
       }
+      console.log('Kept ready at the menu...');
+      const keptReady = await measureKeptReady(browser, urls.app, probe);
 
       const prettierOptions = (await resolveConfig(join(__dirname, 'RESULTS.md'))) ?? {};
       const results: Results = {
@@ -336,6 +372,7 @@ async function main(): Promise<number> {
           ),
         },
         heap,
+        keptReady,
         phone,
       };
       // Formatted as the lint wants the committed files.

@@ -42,6 +42,17 @@ function folder(): string {
 // row and a title cut short in the band.
 const TALL_SCRIPTS = ['Tibetan', 'Malayalam', 'Sinhala', 'Odia', 'Kannada', 'Telugu', 'Thai'];
 
+// The shortest and the longest title of the single-text catalogues, in code points (English
+// titles run to 49): wherever a catalogue reaches one, its song (and for the longest, its
+// row) is drawn too.
+const SHORTEST_TITLE = 5;
+const LONGEST_TITLE = 38;
+
+/** A title's length as the content rules count it: in code points. */
+function characters(text: string): number {
+  return [...text].length;
+}
+
 // Narrower phones, tried in turn when a long title neither wraps nor is cut on the usual one.
 // Only at 100%: at 200% zoom the phone is already half as wide, and half of these would be
 // phones no one holds.
@@ -50,11 +61,28 @@ const NARROWER = [360, 320, 280, 240];
 const notes: string[] = [];
 const clippings: string[] = [];
 
-/** Takes the picture; on a screen that is not scrolled, also looks for clipped text. */
+/** Two frames, by which the app has repainted the screen after a switch of the look. */
+function repainted(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Takes the picture in the light look and, switched in place as the system's setting would
+ * switch it, in the dark one. On a screen that is not scrolled, also looks for clipped
+ * text; the look changes colours alone, so once is enough.
+ */
 async function picture(page: Page, name: string, what: string, scrolled = false): Promise<void> {
   await snap(page, name, folder());
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await repainted(page);
+  await snap(page, `${name}-dark`, folder());
+  await page.emulateMedia({ colorScheme: 'light' });
+  await repainted(page);
   if (scrolled) {
-    notes.push(`${name}.png  ${what} (scrolled: not checked for clipping)`);
+    notes.push(`${name}.png  ${what} (scrolled: not checked for clipping; dark: ${name}-dark.png)`);
     return;
   }
   const clipped = await clippedTexts(page);
@@ -72,7 +100,10 @@ async function picture(page: Page, name: string, what: string, scrolled = false)
     );
   }
   const faults = clipped.length + covered.length;
-  notes.push(`${name}.png  ${what}${faults ? ` (${faults} texts cut or covered)` : ''}`);
+  notes.push(
+    `${name}.png  ${what}${faults ? ` (${faults} texts cut or covered)` : ''}` +
+      ` (dark: ${name}-dark.png)`,
+  );
 }
 
 /** Narrows the page until `until` holds; gives the width it holds at, or undefined. */
@@ -142,9 +173,19 @@ async function catalogue(app: App, entry: IndexEntry, number: string): Promise<v
   );
   await backToList(page, entry);
 
-  if (!TALL_SCRIPTS.includes(entry.language)) return;
+  const shortest = songs.reduce((a, b) => (characters(b.title) < characters(a.title) ? b : a));
+  if (characters(shortest.title) === SHORTEST_TITLE) {
+    await openSong(page, list, shortest);
+    await picture(
+      page,
+      `${name}-song-short-title`,
+      `${entry.language} entry ${songs.indexOf(shortest)}, its shortest title (${SHORTEST_TITLE} characters)`,
+    );
+    await backToList(page, entry);
+  }
 
-  const longest = songs.reduce((a, b) => (b.title.length > a.title.length ? b : a));
+  const longest = songs.reduce((a, b) => (characters(b.title) > characters(a.title) ? b : a));
+  if (!TALL_SCRIPTS.includes(entry.language) && characters(longest.title) < LONGEST_TITLE) return;
   const row = await rowOf(list, longest.title);
   const lines = () =>
     row.evaluate((element) => {

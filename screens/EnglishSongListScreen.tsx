@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback } from 'react';
+import { Fragment, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import english from '../catalogues/english/songs.json';
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
-import type { VerseCatalogue } from '../catalogues/types';
+import type { VerseCatalogue, VerseEntry } from '../catalogues/types';
+import { LIST_ROLE } from '../platform/listRole';
+import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
 import { ENGLISH_SECTIONS, sectionRows } from './englishSections';
+import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
-import { palette } from './palette';
 import { SectionTitle } from './SectionTitle';
 import { SongListItem } from './SongListItem';
 import { useScreenInsets } from './useScreenInsets';
@@ -27,6 +30,8 @@ const sections = ENGLISH_SECTIONS.map((section) => ({
 /** The English songs under letter headings, each section in catalogue order. */
 export function EnglishSongListScreen() {
   const navigation = useNavigation();
+  const styles = useSchemed(schemedStyles);
+  const arrivalFocus = useArrivalFocus();
   const handle_back_press = useCallback(() => {
     // Back to the menu already on the stack, rather than a second copy above the list.
     navigation.navigate('Lang_Menu', undefined, { pop: true });
@@ -35,67 +40,81 @@ export function EnglishSongListScreen() {
   useBackButton(handle_back_press);
   const insets = useScreenInsets();
 
+  const open = useLatestCallback((entry: VerseEntry) =>
+    navigation.navigate('Song', {
+      title: entry.title,
+      lyrics: entry.song,
+      isEnglish: true,
+      lang,
+    }),
+  );
+  // The same elements at every build, as in SongListScreen.
+  const rows = useMemo(
+    () =>
+      sections.map(({ section, rows: positions }) => (
+        <Fragment key={section.rowsList}>
+          <SectionTitle title={section.heading} />
+          <View {...LIST_ROLE}>
+            {positions.map((position) => (
+              <SongListItem
+                key={position}
+                item={catalogue[position].title}
+                lang={lang}
+                nxt={() => open(catalogue[position])}
+              />
+            ))}
+          </View>
+        </Fragment>
+      )),
+    [open],
+  );
+
   return (
     <View testID="english-song-list-screen" role="main" style={[styles.container, insets.screen]}>
-      <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
+      <HeaderBand
+        style={styles.header}
+        logoStyle={styles.logo}
+        headingStyle={styles.menu_text}
+        headingFocus={arrivalFocus}
+      />
       <ScrollView
         style={[styles.contentContainer, insets.scroller]}
         contentContainerStyle={insets.scrollEnd}
       >
-        {sections.map(({ section, rows }) => (
-          <Fragment key={section.rowsList}>
-            <SectionTitle title={section.heading} />
-            {rows.map((position) => {
-              const entry = catalogue[position];
-              return (
-                <SongListItem
-                  key={position}
-                  item={entry.title}
-                  lang={lang}
-                  nxt={() =>
-                    navigation.navigate('Song', {
-                      title: entry.title,
-                      lyrics: entry.song,
-                      isEnglish: true,
-                      lang,
-                    })
-                  }
-                />
-              );
-            })}
-          </Fragment>
-        ))}
+        {rows}
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    flexDirection: 'column',
-    backgroundColor: palette.page,
-  },
-  header: {
-    flex: 1,
-    maxHeight: '12%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: palette.band,
-  },
-  logo: {
-    maxWidth: '15%',
-    maxHeight: '75%',
-    borderRadius: 80,
-  },
-  menu_text: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 25,
-    fontWeight: 'normal',
-    color: palette.onBand,
-  },
-  contentContainer: {
-    flex: 1,
-  },
-});
+const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      flexDirection: 'column',
+      backgroundColor: palette.page,
+    },
+    header: {
+      flex: 1,
+      maxHeight: '12%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      backgroundColor: palette.band,
+    },
+    logo: {
+      maxWidth: '15%',
+      maxHeight: '75%',
+      borderRadius: 80,
+    },
+    menu_text: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 25,
+      fontWeight: 'normal',
+      color: palette.onBand,
+    },
+    contentContainer: {
+      flex: 1,
+    },
+  }),
+);

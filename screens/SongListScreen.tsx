@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
-import type { Catalogue } from '../catalogues/types';
+import type { Catalogue, SongEntry } from '../catalogues/types';
+import { LIST_ROLE } from '../platform/listRole';
+import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
+import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
-import { palette } from './palette';
 import { SongListItem } from './SongListItem';
 import { useScreenInsets } from './useScreenInsets';
 
@@ -18,6 +21,8 @@ type Props = {
 /** The titles of one catalogue, in catalogue order, every row built at once. */
 export function SongListScreen({ song_data, lang }: Props) {
   const navigation = useNavigation();
+  const styles = useSchemed(schemedStyles);
+  const arrivalFocus = useArrivalFocus();
   const handle_back_press = useCallback(() => {
     // Back to the menu already on the stack, rather than a second copy above the list.
     navigation.navigate('Lang_Menu', undefined, { pop: true });
@@ -26,57 +31,68 @@ export function SongListScreen({ song_data, lang }: Props) {
   useBackButton(handle_back_press);
   const insets = useScreenInsets();
 
+  const open = useLatestCallback((entry: SongEntry) =>
+    navigation.navigate('Song', {
+      title: entry.title,
+      lyrics: entry.song,
+      isEnglish: false,
+      lang,
+    }),
+  );
+  // The rows stay the same elements when the screen is drawn again (in the browser, when a
+  // list kept ready is shown and gets its navigator), so none of them is gone over anew.
+  const rows = useMemo(
+    () =>
+      song_data.map((entry, position) => (
+        <SongListItem key={position} item={entry.title} lang={lang} nxt={() => open(entry)} />
+      )),
+    [song_data, lang, open],
+  );
+
   return (
     <View testID="song-list-screen" role="main" style={[styles.container, insets.screen]}>
-      <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
+      <HeaderBand
+        style={styles.header}
+        logoStyle={styles.logo}
+        headingStyle={styles.menu_text}
+        headingFocus={arrivalFocus}
+      />
       <ScrollView
         style={[styles.contentContainer, insets.scroller]}
         contentContainerStyle={insets.scrollEnd}
       >
-        {song_data.map((entry, position) => (
-          <SongListItem
-            key={position}
-            item={entry.title}
-            lang={lang}
-            nxt={() =>
-              navigation.navigate('Song', {
-                title: entry.title,
-                lyrics: entry.song,
-                isEnglish: false,
-                lang,
-              })
-            }
-          />
-        ))}
+        <View {...LIST_ROLE}>{rows}</View>
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: palette.page,
-  },
-  header: {
-    flex: 1,
-    maxHeight: '12%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: palette.band,
-  },
-  logo: {
-    maxWidth: '15%',
-    maxHeight: '75%',
-    borderRadius: 80,
-  },
-  menu_text: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 25,
-    color: palette.onBand,
-  },
-  contentContainer: {
-    flex: 1,
-  },
-});
+const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: palette.page,
+    },
+    header: {
+      flex: 1,
+      maxHeight: '12%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      backgroundColor: palette.band,
+    },
+    logo: {
+      maxWidth: '15%',
+      maxHeight: '75%',
+      borderRadius: 80,
+    },
+    menu_text: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 25,
+      color: palette.onBand,
+    },
+    contentContainer: {
+      flex: 1,
+    },
+  }),
+);

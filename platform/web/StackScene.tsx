@@ -1,0 +1,47 @@
+import type { SceneDescriptor } from './sceneDescriptor';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Activity, memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type Props = {
+  route: RouteProp<ParamListBase>;
+  descriptor: SceneDescriptor;
+  /** The top of the stack; the screens below it are hidden, as the native stack hides them. */
+  shown: boolean;
+  /**
+   * Kept ready: built and laid into the page, hidden, with its effects held back (it
+   * subscribes nothing, logs nothing, starts no timer) until it is shown. When it is kept
+   * again after being shown, its effects are undone as though it were removed.
+   */
+  kept: boolean;
+};
+
+function Scene({ descriptor, shown, kept }: Props) {
+  return (
+    <View aria-hidden={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}>
+      <View style={styles.content}>
+        <Activity mode={kept ? 'hidden' : 'visible'}>{descriptor.render()}</Activity>
+      </View>
+    </View>
+  );
+}
+
+// A kept screen's descriptor is new on every move of the navigator, though nothing in it
+// changed: it is drawn again only when its route changes or it stops being kept.
+export const StackScene = memo(
+  Scene,
+  (before, now) =>
+    before.route === now.route &&
+    before.shown === now.shown &&
+    before.kept === now.kept &&
+    (now.kept || before.descriptor === now.descriptor),
+);
+
+const styles = StyleSheet.create({
+  hidden: {
+    display: 'none',
+  },
+  content: {
+    flex: 1,
+  },
+});
