@@ -13,17 +13,4 @@ if (!process.env.LYRANTHE_CONTENT_CHECKED) {
   process.env.LYRANTHE_CONTENT_CHECKED = '1';
 }
 
-const config = getDefaultConfig(__dirname);
-const expoTransformOptions = config.transformer.getTransformOptions;
-
-// In the browser, each module is set up when it is first used rather than all of them before
-// the first render: the script's start was one long task that held a slow phone's main
-// thread for 200 ms, and is now several shorter ones. Android keeps Expo's own choice, which
-// its Hermes bytecode starts from.
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const expo = await expoTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return expo;
-  return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
-};
-
-module.exports = config;
+module.exports = getDefaultConfig(__dirname);
