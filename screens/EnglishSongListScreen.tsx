@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import english from '../catalogues/english/songs.json';
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
 import type { VerseCatalogue, VerseEntry } from '../catalogues/types';
+import { ScrollArea } from '../platform/ScrollArea';
 import { useBackButton } from '../platform/useBackButton';
 import { ENGLISH_SECTIONS, sectionRows } from './englishSections';
 import { HeaderBand } from './HeaderBand';
@@ -63,15 +64,18 @@ export function EnglishSongListScreen() {
     [open],
   );
 
+  // The same style at every build, so that a redraw of the screen leaves its area be.
+  const scrollerStyle = useMemo(() => [styles.contentContainer, insets.scroller], [insets]);
+
   return (
     <View testID="english-song-list-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
-      <ScrollView
-        style={[styles.contentContainer, insets.scroller]}
+      <ScrollArea
+        style={scrollerStyle}
         contentContainerStyle={insets.scrollEnd}
       >
         {rows}
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import type { Catalogue, SongEntry } from '../catalogues/types';
+import { ScrollArea } from '../platform/ScrollArea';
 import { useBackButton } from '../platform/useBackButton';
 import { HeaderBand } from './HeaderBand';
 import { palette } from './palette';
@@ -45,15 +46,18 @@ export function SongListScreen({ song_data, lang }: Props) {
     [song_data, lang, open],
   );
 
+  // The same style at every build, so that a redraw of the screen leaves its area be.
+  const scrollerStyle = useMemo(() => [styles.contentContainer, insets.scroller], [insets]);
+
   return (
     <View testID="song-list-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
-      <ScrollView
-        style={[styles.contentContainer, insets.scroller]}
+      <ScrollArea
+        style={scrollerStyle}
         contentContainerStyle={insets.scrollEnd}
       >
         {rows}
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }
