@@ -9,6 +9,8 @@ const config: ExpoConfig = {
   slug: 'lyranthe',
   version: '1.0.0',
   orientation: 'portrait',
+  // Light or dark as the phone is set; expo-system-ui applies it on Android.
+  userInterfaceStyle: 'automatic',
   platforms: ['android', 'web'],
   android: {
     package: 'app.lyranthe',
@@ -27,7 +29,11 @@ const config: ExpoConfig = {
     bundler: 'metro',
     favicon: './assets/emblem2v1.png',
   },
-  plugins: ['./plugins/withMainComponentName', './plugins/withOfflineRelease'],
+  plugins: [
+    './plugins/withMainComponentName',
+    './plugins/withOfflineRelease',
+    './plugins/withPageBackground',
+  ],
 };
 
 export default config;

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LANGUAGES } from '../catalogues/languages';
@@ -8,6 +8,8 @@ import { AlertHost } from '../platform/AlertHost';
 import { createStack } from '../platform/createStack';
 import { keepReady } from '../platform/keepReady';
 import { useAppFont } from '../platform/useAppFont';
+import { ColourSchemeContext, perScheme } from '../screens/colourScheme';
+import { PALETTES } from '../screens/palette';
 import { INITIAL_SCENE, SCENE_TABLE, type SceneParamList } from './sceneTable';
 
 const Stack = createStack<SceneParamList>();
@@ -24,37 +26,51 @@ const KEEP_READY = keepReady<SceneParamList>(
  * initial scene: no navigation state is kept and no address leads into a scene.
  */
 export function AppRoot() {
+  // The system's setting, followed as it changes; a system that states none gets the light look.
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   // Wait for the font so no screen is drawn first in a fallback face.
   if (!useAppFont()) return null;
 
+  // Android draws the app under its status and navigation bars; the provider tells the
+  // screens how far to keep clear of them. On the web it reads the page's env() insets.
   return (
-    // Android draws the app under its status and navigation bars; the provider tells the
-    // screens how far to keep clear of them. On the web it reads the page's env() insets.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
-      {/* In a browser the page keeps the app's name as its title, rather than taking
+    <ColourSchemeContext value={scheme}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
+        {/* In a browser the page keeps the app's name as its title, rather than taking
           each scene's key as the navigator would: a key is no name for a reader. */}
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <Stack.Navigator
-          initialRouteName={INITIAL_SCENE}
-          screenOptions={{ headerShown: false }}
-          {...KEEP_READY}
-        >
-          {SCENE_TABLE.map((scene) => (
-            <Stack.Screen
-              key={scene.key}
-              name={scene.key}
-              // Mapped over the whole table, the navigator cannot pair each key with its
-              // screen's parameters; the table's own type (SceneParamList) does that.
-              component={scene.screen as ComponentType<object>}
-              options={{ headerShown: !scene.barHidden }}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </SafeAreaProvider>
+        <NavigationContainer documentTitle={{ enabled: false }} theme={NAVIGATION_THEMES[scheme]}>
+          <Stack.Navigator
+            initialRouteName={INITIAL_SCENE}
+            screenOptions={{ headerShown: false }}
+            {...KEEP_READY}
+          >
+            {SCENE_TABLE.map((scene) => (
+              <Stack.Screen
+                key={scene.key}
+                name={scene.key}
+                // Mapped over the whole table, the navigator cannot pair each key with its
+                // screen's parameters; the table's own type (SceneParamList) does that.
+                component={scene.screen as ComponentType<object>}
+                options={{ headerShown: !scene.barHidden }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost colours={PALETTES[scheme].dialog} />
+      </SafeAreaProvider>
+    </ColourSchemeContext>
   );
 }
+
+// What the navigator paints behind and between the screens: the page, so that no white
+// frame shows through in the dark look.
+const NAVIGATION_THEMES = perScheme((palette, scheme): Theme => {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, background: palette.page, card: palette.band, text: palette.ink },
+  };
+});
 
 const styles = StyleSheet.create({
   root: {

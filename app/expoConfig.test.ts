@@ -31,7 +31,12 @@ describe("Expo's view of the app", () => {
     expect(config).toMatchObject({
       name: manifest.displayName,
       web: { name: manifest.displayName, shortName: manifest.displayName },
-      plugins: ['./plugins/withMainComponentName', './plugins/withOfflineRelease'],
+      userInterfaceStyle: 'automatic',
+      plugins: [
+        './plugins/withMainComponentName',
+        './plugins/withOfflineRelease',
+        './plugins/withPageBackground',
+      ],
     });
     expect(config).not.toHaveProperty('displayName');
   }, 60_000);

@@ -33,14 +33,24 @@ function spokenName(text: string): string {
   return text.replace(/[\s\uFEFF\u200B]+/g, ' ').trim();
 }
 
+/**
+ * Audits the screen as it is shown, in the light look and then in the dark one, switched in
+ * place as the system's setting would. Best-practice rules run by default; the enhanced
+ * contrast rule (7:1, 4.5:1 for large text) is asked for besides.
+ */
 async function assertNoViolations(page: Page, where: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const found = violations.map(
-    (violation) =>
-      `${violation.id} (${violation.impact}): ${violation.help} at ` +
-      violation.nodes.map((node) => node.target.join(' ')).join(', '),
-  );
-  expect(found, `accessibility violations on ${where}`).toEqual([]);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    const { violations } = await new AxeBuilder({ page })
+      .options({ rules: { 'color-contrast-enhanced': { enabled: true } } })
+      .analyze();
+    const found = violations.map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help} at ` +
+        violation.nodes.map((node) => node.target.join(' ')).join(', '),
+    );
+    expect(found, `accessibility violations on ${where} in the ${colorScheme} look`).toEqual([]);
+  }
 }
 
 /** The screen's own header: the app's name as the page's one top-level heading. */

@@ -61,11 +61,28 @@ const NARROWER = [360, 320, 280, 240];
 const notes: string[] = [];
 const clippings: string[] = [];
 
-/** Takes the picture; on a screen that is not scrolled, also looks for clipped text. */
+/** Two frames, by which the app has repainted the screen after a switch of the look. */
+function repainted(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Takes the picture in the light look and, switched in place as the system's setting would
+ * switch it, in the dark one. On a screen that is not scrolled, also looks for clipped
+ * text; the look changes colours alone, so once is enough.
+ */
 async function picture(page: Page, name: string, what: string, scrolled = false): Promise<void> {
   await snap(page, name, folder());
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await repainted(page);
+  await snap(page, `${name}-dark`, folder());
+  await page.emulateMedia({ colorScheme: 'light' });
+  await repainted(page);
   if (scrolled) {
-    notes.push(`${name}.png  ${what} (scrolled: not checked for clipping)`);
+    notes.push(`${name}.png  ${what} (scrolled: not checked for clipping; dark: ${name}-dark.png)`);
     return;
   }
   const clipped = await clippedTexts(page);
@@ -83,7 +100,10 @@ async function picture(page: Page, name: string, what: string, scrolled = false)
     );
   }
   const faults = clipped.length + covered.length;
-  notes.push(`${name}.png  ${what}${faults ? ` (${faults} texts cut or covered)` : ''}`);
+  notes.push(
+    `${name}.png  ${what}${faults ? ` (${faults} texts cut or covered)` : ''}` +
+      ` (dark: ${name}-dark.png)`,
+  );
 }
 
 /** Narrows the page until `until` holds; gives the width it holds at, or undefined. */

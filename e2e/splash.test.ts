@@ -62,17 +62,24 @@ async function withInsets(page: Page, insets: typeof BARS): Promise<void> {
   await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
 
+const PHONES = [
+  ['a phone without bars', { top: 0, right: 0, bottom: 0, left: 0 }],
+  ['a phone with bars', BARS],
+] as const;
+
 test.describe('the page before the script', () => {
-  for (const [phone, insets] of [
-    ['a phone without bars', { top: 0, right: 0, bottom: 0, left: 0 }],
-    ['a phone with bars', BARS],
-  ] as const) {
-    test(`draws the loading screen as the app does, and the app takes over with nothing moving, on ${phone}`, async ({
+  for (const [[phone, insets], colorScheme] of PHONES.flatMap((row) =>
+    (['light', 'dark'] as const).map((scheme) => [row, scheme] as const),
+  )) {
+    test(`draws the loading screen as the app does, and the app takes over with nothing moving, on ${phone} in the ${colorScheme} look`, async ({
       app,
       browser,
     }) => {
       // The page alone, in a context of its own: its script never arrives.
-      const context = await browser.newContext({ viewport: app.page.viewportSize() ?? undefined });
+      const context = await browser.newContext({
+        viewport: app.page.viewportSize() ?? undefined,
+        colorScheme,
+      });
       const still = watchApp(await context.newPage(), app.url);
       await withInsets(still.page, insets);
       await still.page.route(/\/_expo\//, (route) => route.abort());
@@ -83,6 +90,7 @@ test.describe('the page before the script', () => {
       await context.close();
 
       await withInsets(app.page, insets);
+      await app.page.emulateMedia({ colorScheme });
       await app.page.addInitScript(recordShifts);
       await app.page.goto(app.url);
       await shownScreen(app.page, 'loading-screen');

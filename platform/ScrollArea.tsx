@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-export type ScrollAreaProps = {
+import type { RegionNameProps } from './regionName';
+
+export type ScrollAreaProps = RegionNameProps & {
   style: StyleProp<ViewStyle>;
   /** The box that holds the content and scrolls within the area. */
   contentContainerStyle: StyleProp<ViewStyle>;
@@ -11,9 +13,22 @@ export type ScrollAreaProps = {
 };
 
 /** A column that scrolls when its content is taller than itself. */
-export function ScrollArea({ style, contentContainerStyle, tabIndex, children }: ScrollAreaProps) {
+export function ScrollArea({
+  style,
+  contentContainerStyle,
+  tabIndex,
+  role,
+  'aria-label': label,
+  children,
+}: ScrollAreaProps) {
   return (
-    <ScrollView style={style} contentContainerStyle={contentContainerStyle} tabIndex={tabIndex}>
+    <ScrollView
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      tabIndex={tabIndex}
+      role={role}
+      aria-label={label}
+    >
       {children}
     </ScrollView>
   );

@@ -15,12 +15,14 @@ export const ScrollArea = memo(function ScrollArea({
   style,
   contentContainerStyle,
   tabIndex,
+  role,
+  'aria-label': label,
   children,
 }: ScrollAreaProps) {
   const outer = useMemo(() => domStyleOf([viewLook, styles.scroller, style]), [style]);
   const inner = useMemo(() => domStyleOf([viewLook, contentContainerStyle]), [contentContainerStyle]);
   return (
-    <div tabIndex={tabIndex} {...outer}>
+    <div tabIndex={tabIndex} role={role} aria-label={label} {...outer}>
       <div {...inner}>{children}</div>
     </div>
   );

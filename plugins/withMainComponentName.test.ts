@@ -4,6 +4,7 @@ import os from 'os';
 import path from 'path';
 import { promisify } from 'util';
 
+import { PALETTES } from '../screens/palette';
 import { readManifestName, setMainComponentName } from './withMainComponentName';
 
 const run = promisify(execFile);
@@ -163,6 +164,35 @@ describe('expo prebuild with the plugins', () => {
     const source = fs.readFileSync(path.join(android, activities[0]), 'utf8');
     expect(source).toMatch(/fun getMainComponentName\(\): String = "Lyranthe"/);
     expect(source).not.toContain('"main"');
+  });
+
+  it("paints the window behind the app in the page colour of the phone's look", () => {
+    const colour = (folder: string, name: string) => {
+      const xml = fs.readFileSync(
+        path.join(android, 'app/src/main/res', folder, 'colors.xml'),
+        'utf8',
+      );
+      return new RegExp(`<color name="${name}">([^<]*)</color>`).exec(xml)?.[1];
+    };
+    for (const name of ['activityBackground', 'splashscreen_background']) {
+      expect(colour('values', name)).toBe(PALETTES.light.page);
+      expect(colour('values-night', name)).toBe(PALETTES.dark.page);
+    }
+    const styles = fs.readFileSync(
+      path.join(android, 'app/src/main/res/values/styles.xml'),
+      'utf8',
+    );
+    expect(styles).toMatch(
+      /<style name="AppTheme" parent="Theme\.AppCompat\.DayNight[^"]*">(?:(?!<\/style>)[\s\S])*<item name="android:windowBackground">@color\/activityBackground<\/item>/,
+    );
+    // The app's look follows the phone's: expo-system-ui reads this at start.
+    const strings = fs.readFileSync(
+      path.join(android, 'app/src/main/res/values/strings.xml'),
+      'utf8',
+    );
+    expect(strings).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+    );
   });
 
   // Android 15 and later draw every app under its bars; the generated project asks for the

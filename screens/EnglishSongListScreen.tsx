@@ -6,11 +6,13 @@ import useLatestCallback from 'use-latest-callback';
 import english from '../catalogues/english/songs.json';
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
 import type { VerseCatalogue, VerseEntry } from '../catalogues/types';
+import { LIST_ROLE } from '../platform/listRole';
 import { ScrollArea } from '../platform/ScrollArea';
+import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
 import { ENGLISH_SECTIONS, sectionRows } from './englishSections';
+import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
-import { palette } from './palette';
 import { SectionTitle } from './SectionTitle';
 import { SongListItem } from './SongListItem';
 import { useScreenInsets } from './useScreenInsets';
@@ -29,6 +31,8 @@ const sections = ENGLISH_SECTIONS.map((section) => ({
 /** The English songs under letter headings, each section in catalogue order. */
 export function EnglishSongListScreen() {
   const navigation = useNavigation();
+  const styles = useSchemed(schemedStyles);
+  const arrivalFocus = useArrivalFocus();
   const handle_back_press = useCallback(() => {
     // Back to the menu already on the stack, rather than a second copy above the list.
     navigation.navigate('Lang_Menu', undefined, { pop: true });
@@ -51,61 +55,67 @@ export function EnglishSongListScreen() {
       sections.map(({ section, rows: positions }) => (
         <Fragment key={section.rowsList}>
           <SectionTitle title={section.heading} />
-          {positions.map((position) => (
-            <SongListItem
-              key={position}
-              item={catalogue[position].title}
-              lang={lang}
-              nxt={() => open(catalogue[position])}
-            />
-          ))}
+          <View {...LIST_ROLE}>
+            {positions.map((position) => (
+              <SongListItem
+                key={position}
+                item={catalogue[position].title}
+                lang={lang}
+                nxt={() => open(catalogue[position])}
+              />
+            ))}
+          </View>
         </Fragment>
       )),
     [open],
   );
 
   // The same style at every build, so that a redraw of the screen leaves its area be.
-  const scrollerStyle = useMemo(() => [styles.contentContainer, insets.scroller], [insets]);
+  const scrollerStyle = useMemo(() => [styles.contentContainer, insets.scroller], [styles, insets]);
 
   return (
     <View testID="english-song-list-screen" role="main" style={[styles.container, insets.screen]}>
-      <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
-      <ScrollArea
-        style={scrollerStyle}
-        contentContainerStyle={insets.scrollEnd}
-      >
+      <HeaderBand
+        style={styles.header}
+        logoStyle={styles.logo}
+        headingStyle={styles.menu_text}
+        headingFocus={arrivalFocus}
+      />
+      <ScrollArea style={scrollerStyle} contentContainerStyle={insets.scrollEnd}>
         {rows}
       </ScrollArea>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    flexDirection: 'column',
-    backgroundColor: palette.page,
-  },
-  header: {
-    flex: 1,
-    maxHeight: '12%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: palette.band,
-  },
-  logo: {
-    maxWidth: '15%',
-    maxHeight: '75%',
-    borderRadius: 80,
-  },
-  menu_text: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 25,
-    fontWeight: 'normal',
-    color: palette.onBand,
-  },
-  contentContainer: {
-    flex: 1,
-  },
-});
+const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      flexDirection: 'column',
+      backgroundColor: palette.page,
+    },
+    header: {
+      flex: 1,
+      maxHeight: '12%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      backgroundColor: palette.band,
+    },
+    logo: {
+      maxWidth: '15%',
+      maxHeight: '75%',
+      borderRadius: 80,
+    },
+    menu_text: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 25,
+      fontWeight: 'normal',
+      color: palette.onBand,
+    },
+    contentContainer: {
+      flex: 1,
+    },
+  }),
+);

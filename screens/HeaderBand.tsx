@@ -14,15 +14,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CoverImage } from '../platform/CoverImage';
 import { oneLineText } from '../platform/oneLineText';
 import { textLanguage } from '../platform/textLanguage';
+import type { ArrivalFocusProps } from '../platform/useArrivalFocus';
 import { useSquareLogo } from '../platform/useSquareLogo';
+import { useColourScheme } from './colourScheme';
 import { emblemAccessibility } from './emblem';
-import { palette } from './palette';
+import { PALETTES } from './palette';
 
 type Props = {
   /** The band itself: its share of the screen's height is the screen's to set. */
   style: StyleProp<ViewStyle>;
   logoStyle: StyleProp<ImageStyle>;
   headingStyle: StyleProp<TextStyle>;
+  /** Where the screen puts the focus when it is shown: its heading, the app's name. */
+  headingFocus?: ArrivalFocusProps;
   /** The song view's second line under the app's title. */
   songTitle?: string;
   /** The language the song's title is written in (BCP-47). */
@@ -40,12 +44,14 @@ export const HeaderBand = memo(function HeaderBand({
   style,
   logoStyle,
   headingStyle,
+  headingFocus,
   songTitle,
   songTitleLang,
   songTitleStyle,
 }: Props) {
   const logo = useSquareLogo(logoStyle, style);
   const insets = useSafeAreaInsets();
+  const palette = PALETTES[useColourScheme()];
   const underBar: ViewStyle = {
     top: -insets.top,
     left: -insets.left,
@@ -63,7 +69,7 @@ export const HeaderBand = memo(function HeaderBand({
         style={logo.logoStyle}
       />
       <View style={styles.titles}>
-        <Text role="heading" aria-level={1} style={headingStyle}>
+        <Text {...headingFocus} role="heading" aria-level={1} style={headingStyle}>
           Lyranthe
         </Text>
         {songTitle !== undefined && (

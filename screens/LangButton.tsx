@@ -1,7 +1,8 @@
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 
 import { textLanguage } from '../platform/textLanguage';
-import { menuStyles as styles } from './menuStyles';
+import { useSchemed } from './colourScheme';
+import { schemedMenuStyles } from './menuStyles';
 
 type Props = {
   name: string;
@@ -15,6 +16,7 @@ type Props = {
 
 /** One cell of the language grid; the whole cell answers a tap. */
 export function LangButton({ name, lang, english_verse, handlePress, onLabelsHeight }: Props) {
+  const styles = useSchemed(schemedMenuStyles);
   return (
     <View style={styles.menu_row}>
       <Pressable

@@ -5,11 +5,12 @@ import { type Language, LANGUAGES } from '../catalogues/languages';
 import { exitApp } from '../platform/exitApp';
 import { showAlert } from '../platform/alert';
 import { debugLog } from '../platform/debugLog';
+import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
+import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { LangButton } from './LangButton';
-import { menuStyles } from './menuStyles';
-import { palette } from './palette';
+import { schemedMenuStyles } from './menuStyles';
 import { useScreenInsets } from './useScreenInsets';
 import { useTallest } from './useTallest';
 
@@ -38,6 +39,9 @@ function handleBackButton(): boolean {
 
 export function LangMenuScreen() {
   const navigation = useNavigation();
+  const styles = useSchemed(schemedStyles);
+  const menuStyles = useSchemed(schemedMenuStyles);
+  const arrivalFocus = useArrivalFocus();
   useBackButton(handleBackButton);
   const insets = useScreenInsets();
   const { tallest, onHeight } = useTallest();
@@ -47,7 +51,12 @@ export function LangMenuScreen() {
 
   return (
     <View testID="lang-menu-screen" role="main" style={[styles.container, insets.screen]}>
-      <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.heading} />
+      <HeaderBand
+        style={styles.header}
+        logoStyle={styles.logo}
+        headingStyle={styles.heading}
+        headingFocus={arrivalFocus}
+      />
       <ScrollView
         testID="lang-grid"
         style={[styles.menu, insets.scroller]}
@@ -77,35 +86,37 @@ export function LangMenuScreen() {
 // Above and below a cell's labels at the least, and its bottom line.
 const ROW_ROOM = 8.5;
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: palette.page,
-  },
-  header: {
-    height: '17%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderBottomWidth: 0.5,
-    borderBottomColor: palette.line,
-    backgroundColor: palette.band,
-  },
-  logo: {
-    maxWidth: '20%',
-    maxHeight: '90%',
-    borderRadius: 200,
-  },
-  heading: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 25,
-    fontWeight: 'normal',
-    color: palette.onBand,
-  },
-  menu: {
-    flex: 1,
-  },
-  menu_grid: {
-    flexGrow: 1,
-  },
-});
+const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: palette.page,
+    },
+    header: {
+      height: '17%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      borderBottomWidth: 0.5,
+      borderBottomColor: palette.line,
+      backgroundColor: palette.band,
+    },
+    logo: {
+      maxWidth: '20%',
+      maxHeight: '90%',
+      borderRadius: 200,
+    },
+    heading: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 25,
+      fontWeight: 'normal',
+      color: palette.onBand,
+    },
+    menu: {
+      flex: 1,
+    },
+    menu_grid: {
+      flexGrow: 1,
+    },
+  }),
+);

@@ -7,9 +7,10 @@ import { LANGUAGES } from '../catalogues/languages';
 import { debugLog } from '../platform/debugLog';
 import { NextScreenWarmup } from '../platform/NextScreenWarmup';
 import { useSquareLogo } from '../platform/useSquareLogo';
+import { perScheme, useColourScheme } from './colourScheme';
 import { emblemAccessibility } from './emblem';
-import { menuStyles } from './menuStyles';
-import { palette } from './palette';
+import { schemedMenuStyles } from './menuStyles';
+import { PALETTES } from './palette';
 import { useScreenInsets } from './useScreenInsets';
 
 export const LOADING_MS = 2000;
@@ -22,6 +23,9 @@ const MENU_IMAGES = [require('../assets/emblem1.jpg')];
 /** Shown at every start for two seconds, then the language menu. Nothing on it is tappable. */
 export function LoadingScreen() {
   const navigation = useNavigation();
+  const scheme = useColourScheme();
+  const styles = schemedStyles[scheme];
+  const menuStyles = schemedMenuStyles[scheme];
   const insets = useScreenInsets();
   const logo = useSquareLogo(styles.logo, [styles.container, insets.screen]);
 
@@ -44,7 +48,7 @@ export function LoadingScreen() {
         style={logo.logoStyle}
         resizeMode="cover"
       />
-      <StatusBar style={palette.barOverPage} />
+      <StatusBar style={PALETTES[scheme].barOverPage} />
       <Text role="heading" aria-level={1} style={styles.name}>
         Lyranthe
       </Text>
@@ -53,31 +57,33 @@ export function LoadingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: palette.page,
-  },
-  logo: {
-    marginTop: '12%',
-    maxWidth: '100%',
-    maxHeight: '60%',
-    borderRadius: 300,
-  },
-  name: {
-    flex: 1,
-    alignSelf: 'stretch',
-    // Centred in the height left below the image: textAlignVertical on Android, the
-    // flex centring on the web.
-    textAlignVertical: 'center',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 30,
-    fontWeight: 'normal',
-    color: palette.band,
-  },
-});
+const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      backgroundColor: palette.page,
+    },
+    logo: {
+      marginTop: '12%',
+      maxWidth: '100%',
+      maxHeight: '60%',
+      borderRadius: 300,
+    },
+    name: {
+      flex: 1,
+      alignSelf: 'stretch',
+      // Centred in the height left below the image: textAlignVertical on Android, the
+      // flex centring on the web.
+      textAlignVertical: 'center',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      textAlign: 'center',
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 30,
+      fontWeight: 'normal',
+      color: palette.accent,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StaticText } from '../platform/StaticText';
-import { palette } from './palette';
+import { perScheme, useSchemed } from './colourScheme';
 
 type Props = {
   /** A list arrives when a list-shaped song is shown whole: its texts run on unseparated. */
@@ -10,6 +10,7 @@ type Props = {
 
 /** One paragraph of lyrics, its text exactly as stored, then a spacer. */
 export function LyricsParagraph({ para }: Props) {
+  const styles = useSchemed(schemedStyles);
   return (
     <>
       <StaticText
@@ -22,25 +23,27 @@ export function LyricsParagraph({ para }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  lyrics_text: {
-    flexGrow: 1,
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 17,
-    lineHeight: 30,
-    textAlign: 'center',
-    color: palette.ink,
-  },
-  spacer: {
-    width: '100%',
-    height: '50%',
-    flexGrow: 1,
-    // Half of a height that follows its content has no fixed base: Android finds none,
-    // the web takes half of the whole block, but only once the block's height is settled,
-    // so the block would be sized for the least gap and drawn with the most, its last
-    // verses running out past its end and past the scroll area's end padding. Both are held
-    // to one gap, so that the block is as tall as what it holds.
-    minHeight: 24,
-    maxHeight: 24,
-  },
-});
+const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    lyrics_text: {
+      flexGrow: 1,
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 17,
+      lineHeight: 30,
+      textAlign: 'center',
+      color: palette.ink,
+    },
+    spacer: {
+      width: '100%',
+      height: '50%',
+      flexGrow: 1,
+      // Half of a height that follows its content has no fixed base: Android finds none,
+      // the web takes half of the whole block, but only once the block's height is settled,
+      // so the block would be sized for the least gap and drawn with the most, its last
+      // verses running out past its end and past the scroll area's end padding. Both are held
+      // to one gap, so that the block is as tall as what it holds.
+      minHeight: 24,
+      maxHeight: 24,
+    },
+  }),
+);

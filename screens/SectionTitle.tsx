@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { StaticText } from '../platform/StaticText';
-import { palette } from './palette';
+import { perScheme, useSchemed } from './colourScheme';
 
 type Props = {
   title: string;
@@ -9,6 +9,7 @@ type Props = {
 
 /** The letter heading of a section of the English list. */
 export function SectionTitle({ title }: Props) {
+  const styles = useSchemed(schemedStyles);
   return (
     <StaticText
       testID="section-title"
@@ -19,18 +20,20 @@ export function SectionTitle({ title }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  title_container: {
-    width: '100%',
-    paddingTop: 14,
-    paddingBottom: 4,
-    paddingHorizontal: 18,
-    backgroundColor: '#f1e4cc',
-  },
-  title_text: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 20,
-    fontWeight: 'normal',
-    color: palette.band,
-  },
-});
+const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    title_container: {
+      width: '100%',
+      paddingTop: 14,
+      paddingBottom: 4,
+      paddingHorizontal: 18,
+      backgroundColor: palette.section,
+    },
+    title_text: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 20,
+      fontWeight: 'normal',
+      color: palette.accent,
+    },
+  }),
+);

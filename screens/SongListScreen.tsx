@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import type { Catalogue, SongEntry } from '../catalogues/types';
+import { LIST_ROLE } from '../platform/listRole';
 import { ScrollArea } from '../platform/ScrollArea';
+import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
+import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
-import { palette } from './palette';
 import { SongListItem } from './SongListItem';
 import { useScreenInsets } from './useScreenInsets';
 
@@ -20,6 +22,8 @@ type Props = {
 /** The titles of one catalogue, in catalogue order, every row built at once. */
 export function SongListScreen({ song_data, lang }: Props) {
   const navigation = useNavigation();
+  const styles = useSchemed(schemedStyles);
+  const arrivalFocus = useArrivalFocus();
   const handle_back_press = useCallback(() => {
     // Back to the menu already on the stack, rather than a second copy above the list.
     navigation.navigate('Lang_Menu', undefined, { pop: true });
@@ -39,53 +43,60 @@ export function SongListScreen({ song_data, lang }: Props) {
   // The rows stay the same elements when the screen is drawn again (in the browser, when a
   // list kept ready is shown and gets its navigator), so none of them is gone over anew.
   const rows = useMemo(
-    () =>
-      song_data.map((entry, position) => (
-        <SongListItem key={position} item={entry.title} lang={lang} nxt={() => open(entry)} />
-      )),
+    () => (
+      <View {...LIST_ROLE}>
+        {song_data.map((entry, position) => (
+          <SongListItem key={position} item={entry.title} lang={lang} nxt={() => open(entry)} />
+        ))}
+      </View>
+    ),
     [song_data, lang, open],
   );
 
   // The same style at every build, so that a redraw of the screen leaves its area be.
-  const scrollerStyle = useMemo(() => [styles.contentContainer, insets.scroller], [insets]);
+  const scrollerStyle = useMemo(() => [styles.contentContainer, insets.scroller], [styles, insets]);
 
   return (
     <View testID="song-list-screen" role="main" style={[styles.container, insets.screen]}>
-      <HeaderBand style={styles.header} logoStyle={styles.logo} headingStyle={styles.menu_text} />
-      <ScrollArea
-        style={scrollerStyle}
-        contentContainerStyle={insets.scrollEnd}
-      >
+      <HeaderBand
+        style={styles.header}
+        logoStyle={styles.logo}
+        headingStyle={styles.menu_text}
+        headingFocus={arrivalFocus}
+      />
+      <ScrollArea style={scrollerStyle} contentContainerStyle={insets.scrollEnd}>
         {rows}
       </ScrollArea>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: palette.page,
-  },
-  header: {
-    flex: 1,
-    maxHeight: '12%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: palette.band,
-  },
-  logo: {
-    maxWidth: '15%',
-    maxHeight: '75%',
-    borderRadius: 80,
-  },
-  menu_text: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 25,
-    color: palette.onBand,
-  },
-  contentContainer: {
-    flex: 1,
-  },
-});
+const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: palette.page,
+    },
+    header: {
+      flex: 1,
+      maxHeight: '12%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      backgroundColor: palette.band,
+    },
+    logo: {
+      maxWidth: '15%',
+      maxHeight: '75%',
+      borderRadius: 80,
+    },
+    menu_text: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 25,
+      color: palette.onBand,
+    },
+    contentContainer: {
+      flex: 1,
+    },
+  }),
+);

@@ -3,12 +3,15 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { queueDebugLog } from '../platform/debugLog';
+import { regionName } from '../platform/regionName';
 import { ScrollArea } from '../platform/ScrollArea';
 import { textLanguage } from '../platform/textLanguage';
+import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
+import { useKeepScreenOn } from '../platform/useKeepScreenOn';
+import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { LyricsParagraph } from './LyricsParagraph';
-import { palette } from './palette';
 import { useScreenInsets } from './useScreenInsets';
 import { useTallest } from './useTallest';
 
@@ -28,6 +31,8 @@ type Props = {
 export function SongScreen({ route }: Props) {
   const { title, lyrics, isEnglish, lang } = route.params;
   const navigation = useNavigation();
+  const styles = useSchemed(schemedStyles);
+  const arrivalFocus = useArrivalFocus();
   const handle_back_press = useCallback(() => {
     navigation.goBack();
     return true;
@@ -46,6 +51,7 @@ export function SongScreen({ route }: Props) {
     queueDebugLog(title);
   }, [title]);
   useBackButton(handle_back_press);
+  useKeepScreenOn();
   const insets = useScreenInsets();
   // The large title keeps its block's share while it fits there; a long one at a large
   // text size takes its own height instead, and the lyrics below give up the room.
@@ -57,6 +63,7 @@ export function SongScreen({ route }: Props) {
       // Focusable, so that a long song can be scrolled from the keyboard too.
       <ScrollArea
         tabIndex={0}
+        {...regionName(title)}
         style={[styles.contentContainer, insets.scroller]}
         contentContainerStyle={insets.scrollEnd}
       >
@@ -71,7 +78,7 @@ export function SongScreen({ route }: Props) {
         </View>
       </ScrollArea>
     ),
-    [isEnglish, lyrics, lang, insets],
+    [isEnglish, lyrics, lang, title, styles, insets],
   );
 
   return (
@@ -89,7 +96,9 @@ export function SongScreen({ route }: Props) {
           testID="song-title-block"
           style={[styles.song_title_cont, { minHeight: titleHeight }]}
         >
+          {/* Shown, the song takes the focus on its title, which a screen reader says. */}
           <Text
+            {...arrivalFocus}
             testID="song-title"
             role="heading"
             aria-level={2}
@@ -106,60 +115,62 @@ export function SongScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: palette.page,
-  },
-  header: {
-    flex: 1,
-    maxHeight: '12%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: palette.band,
-  },
-  logo: {
-    maxWidth: '15%',
-    maxHeight: '80%',
-    borderRadius: 80,
-  },
-  menu_text: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 20,
-    fontWeight: 'normal',
-    color: palette.onBand,
-  },
-  title: {
-    flexGrow: 1,
-    fontFamily: 'DonegalOne-Regular',
-    color: palette.onBand,
-  },
-  song_container: {
-    flex: 1,
-  },
-  song_title_cont: {
-    flex: 1,
-    maxHeight: '20%',
-    maxWidth: '100%',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  song_title_text: {
-    fontFamily: 'DonegalOne-Regular',
-    fontSize: 30,
-    textAlign: 'center',
-    fontWeight: 'normal',
-    color: palette.band,
-  },
-  contentContainer: {
-    flex: 1,
-  },
-  song_lyrics: {
-    flexGrow: 2,
-    maxWidth: '100%',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-  },
-});
+const schemedStyles = perScheme((palette) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: palette.page,
+    },
+    header: {
+      flex: 1,
+      maxHeight: '12%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      backgroundColor: palette.band,
+    },
+    logo: {
+      maxWidth: '15%',
+      maxHeight: '80%',
+      borderRadius: 80,
+    },
+    menu_text: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 20,
+      fontWeight: 'normal',
+      color: palette.onBand,
+    },
+    title: {
+      flexGrow: 1,
+      fontFamily: 'DonegalOne-Regular',
+      color: palette.onBand,
+    },
+    song_container: {
+      flex: 1,
+    },
+    song_title_cont: {
+      flex: 1,
+      maxHeight: '20%',
+      maxWidth: '100%',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+    },
+    song_title_text: {
+      fontFamily: 'DonegalOne-Regular',
+      fontSize: 30,
+      textAlign: 'center',
+      fontWeight: 'normal',
+      color: palette.accent,
+    },
+    contentContainer: {
+      flex: 1,
+    },
+    song_lyrics: {
+      flexGrow: 2,
+      maxWidth: '100%',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingBottom: 24,
+    },
+  }),
+);

@@ -23,7 +23,9 @@ export function findChromium(): { path?: string; looked: string } {
       looked: `CHROMIUM_PATH is set to ${configured}, which is not an executable file`,
     };
   }
-  const folders = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  // Typed here: Expo's global declarations widen every variable of process.env to any.
+  const searchPath: string = process.env.PATH ?? '';
+  const folders = searchPath.split(delimiter).filter(Boolean);
   for (const name of BROWSER_NAMES) {
     const found = folders.map((folder) => join(folder, name)).find(isExecutable);
     if (found) return { path: found, looked: '' };

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { palette } from '../screens/palette';
+import { PALETTES } from '../screens/palette';
 import { ICONS, webManifest } from './webManifest';
 
 const PAGE = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
@@ -15,8 +15,8 @@ describe('the web app manifest', () => {
       scope: '/',
       display: 'standalone',
       orientation: 'portrait',
-      theme_color: palette.band,
-      background_color: palette.page,
+      theme_color: PALETTES.light.band,
+      background_color: PALETTES.light.page,
     });
   });
 
@@ -31,8 +31,10 @@ describe('the web app manifest', () => {
     for (const { src } of icons) expect(drawn).toContain(src);
   });
 
-  it('has the page say the same theme colour and point at the manifest and touch icon', () => {
-    expect(PAGE).toContain(`<meta name="theme-color" content="${palette.band}" />`);
+  it('has the page say the same theme colour in the light look and point at the manifest and touch icon', () => {
+    expect(PAGE).toContain(
+      `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${PALETTES.light.band}" />`,
+    );
     expect(PAGE).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
     const touch = ICONS.find(({ purpose }) => purpose === 'apple');
     expect(PAGE).toContain(`<link rel="apple-touch-icon" href="/${touch?.file}" />`);

@@ -1,5 +1,5 @@
 // What makes the web build installable: its manifest and the icons the build draws for it.
-import { palette } from '../screens/palette';
+import { PALETTES } from '../screens/palette';
 
 export const ICONS = [
   { file: 'icons/icon-192.png', size: 192, purpose: 'any' },
@@ -18,8 +18,10 @@ export function webManifest(): Record<string, unknown> {
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
-    theme_color: palette.band,
-    background_color: palette.page,
+    // A manifest has one colour of each, not one for each look: the light look's, which the
+    // page's first theme-color names too; the page itself follows the system's setting.
+    theme_color: PALETTES.light.band,
+    background_color: PALETTES.light.page,
     icons: ICONS.filter(({ purpose }) => purpose !== 'apple').map(({ file, size, purpose }) => ({
       src: `/${file}`,
       sizes: `${size}x${size}`,

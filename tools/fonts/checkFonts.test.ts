@@ -6,7 +6,9 @@ import { join } from 'node:path';
 const REPO = join(__dirname, '..', '..');
 const fontconfig = spawnSync('fc-list', ['--version']).status === 0;
 
-function checkFonts(env: NodeJS.ProcessEnv) {
+// The variables set over the inherited ones: not a whole environment, which Expo's global
+// declarations (brought in by the app's modules) hold to name NODE_ENV.
+function checkFonts(env: Record<string, string>) {
   return spawnSync(
     process.execPath,
     [require.resolve('tsx/cli'), 'tools/check-fonts.ts', '--brief'],

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import { type Ref, useEffect, useMemo, useRef } from 'react';
+
+import type { ArrivalFocusProps } from './useArrivalFocus';
+
+/**
+ * In a browser the focus stays where it was when a screen is covered or closed: on an
+ * element that is hidden or gone, which leaves it on the page's body, and a screen reader
+ * says nothing of the screen that is now shown. So a newly shown screen takes the focus
+ * on the element given these props (its heading), and a screen shown again when the one
+ * above it closes gives it back to what it last had: the cell or row that was opened.
+ */
+export function useArrivalFocus(): ArrivalFocusProps {
+  const navigation = useNavigation();
+  const target = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    let last: HTMLElement | null = null;
+    let frame = 0;
+    const remember = (event: FocusEvent) => {
+      if (navigation.isFocused() && event.target instanceof HTMLElement) last = event.target;
+    };
+    const arrive = () => {
+      cancelAnimationFrame(frame);
+      // Once the screen is laid out: a hidden element cannot take the focus.
+      frame = requestAnimationFrame(() => {
+        const back = last?.isConnected ? last : null;
+        (back ?? target.current)?.focus();
+      });
+    };
+    document.addEventListener('focusin', remember);
+    const stopArriving = navigation.addListener('focus', arrive);
+    if (navigation.isFocused()) arrive();
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('focusin', remember);
+      stopArriving();
+    };
+  }, [navigation]);
+
+  return useMemo(() => {
+    const ref = (element: HTMLElement | null) => {
+      target.current = element;
+      // A heading is no control, and the browser would ring it each time a screen shows
+      // before any key was pressed: the ring is for the cells and rows that Tab reaches.
+      if (element) element.style.outline = 'none';
+    };
+    // -1: the heading takes the focus without adding a stop to Tab.
+    return { ref: ref as Ref<never>, tabIndex: -1 };
+  }, []);
+}
