@@ -14,7 +14,9 @@ import { domStyleOf, viewLook } from './web/styleClasses';
 export function CoverImage({ source, 'aria-label': label, style }: CoverImageProps) {
   const uri = useMemo(() => Asset.fromModule(source).uri, [source]);
   const domStyle = useMemo(() => domStyleOf([viewLook, styles.cover, style]), [style]);
-  return <img role="img" aria-label={label} alt={label} src={uri} draggable={false} {...domStyle} />;
+  return (
+    <img role="img" aria-label={label} alt={label} src={uri} draggable={false} {...domStyle} />
+  );
 }
 
 // Some values exist on the web only, hence the cast.

@@ -20,7 +20,10 @@ export const ScrollArea = memo(function ScrollArea({
   children,
 }: ScrollAreaProps) {
   const outer = useMemo(() => domStyleOf([viewLook, styles.scroller, style]), [style]);
-  const inner = useMemo(() => domStyleOf([viewLook, contentContainerStyle]), [contentContainerStyle]);
+  const inner = useMemo(
+    () => domStyleOf([viewLook, contentContainerStyle]),
+    [contentContainerStyle],
+  );
   return (
     <div tabIndex={tabIndex} role={role} aria-label={label} {...outer}>
       <div {...inner}>{children}</div>
