@@ -1,7 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
-
-/** The header band's round emblem. */
-export const headerEmblem: ImageSourcePropType = require('../assets/emblem1.jpg');
+/** The header band's round emblem, as `require` gives a bundled picture. */
+export const headerEmblem: number = require('../assets/emblem1.jpg');
 
 /** The loading screen's large emblem. */
-export const loadingEmblem: ImageSourcePropType = require('../assets/emblem2v1.png');
+export const loadingEmblem: number = require('../assets/emblem2v1.png');

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import english from '../catalogues/english/songs.json';
 import { CATALOGUE_LANGUAGES } from '../catalogues/languages';
 import type { VerseCatalogue, VerseEntry } from '../catalogues/types';
 import { LIST_ROLE } from '../platform/listRole';
+import { ScrollArea } from '../platform/ScrollArea';
 import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
 import { ENGLISH_SECTIONS, sectionRows } from './englishSections';
@@ -69,6 +70,9 @@ export function EnglishSongListScreen() {
     [open],
   );
 
+  // The same style at every build, so that a redraw of the screen leaves its area be.
+  const scrollerStyle = useMemo(() => [styles.contentContainer, insets.scroller], [styles, insets]);
+
   return (
     <View testID="english-song-list-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand
@@ -77,12 +81,9 @@ export function EnglishSongListScreen() {
         headingStyle={styles.menu_text}
         headingFocus={arrivalFocus}
       />
-      <ScrollView
-        style={[styles.contentContainer, insets.scroller]}
-        contentContainerStyle={insets.scrollEnd}
-      >
+      <ScrollArea style={scrollerStyle} contentContainerStyle={insets.scrollEnd}>
         {rows}
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }

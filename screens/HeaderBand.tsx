@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
+import { memo } from 'react';
 import {
-  Image,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CoverImage } from '../platform/CoverImage';
 import { headerEmblem } from '../platform/emblemImages';
 import { oneLineText } from '../platform/oneLineText';
 import { textLanguage } from '../platform/textLanguage';
@@ -37,8 +38,10 @@ type Props = {
 /**
  * The band at the top of the menu, the lists and the song view. It sits below the status
  * bar, and its colour runs on up under the bar, whose icons are drawn to read on it.
+ * Its screen's style table gives it the same props at every redraw of the screen, so it
+ * is drawn again only when the safe area changes.
  */
-export function HeaderBand({
+export const HeaderBand = memo(function HeaderBand({
   style,
   logoStyle,
   headingStyle,
@@ -61,11 +64,10 @@ export function HeaderBand({
     <View testID="header-band" style={logo.boxStyle} onLayout={logo.onLayout}>
       <StatusBar style={palette.barOverBand} />
       <View testID="under-status-bar" style={[styles.underBar, underBar]} />
-      <Image
-        {...emblemAccessibility}
+      <CoverImage
+        aria-label={emblemAccessibility['aria-label']}
         source={headerEmblem}
         style={logo.logoStyle}
-        resizeMode="cover"
       />
       <View style={styles.titles}>
         <Text {...headingFocus} role="heading" aria-level={1} style={headingStyle}>
@@ -85,7 +87,7 @@ export function HeaderBand({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   underBar: {

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import type { Catalogue, SongEntry } from '../catalogues/types';
 import { LIST_ROLE } from '../platform/listRole';
+import { ScrollArea } from '../platform/ScrollArea';
 import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
 import { perScheme, useSchemed } from './colourScheme';
@@ -42,12 +43,18 @@ export function SongListScreen({ song_data, lang }: Props) {
   // The rows stay the same elements when the screen is drawn again (in the browser, when a
   // list kept ready is shown and gets its navigator), so none of them is gone over anew.
   const rows = useMemo(
-    () =>
-      song_data.map((entry, position) => (
-        <SongListItem key={position} item={entry.title} lang={lang} nxt={() => open(entry)} />
-      )),
+    () => (
+      <View {...LIST_ROLE}>
+        {song_data.map((entry, position) => (
+          <SongListItem key={position} item={entry.title} lang={lang} nxt={() => open(entry)} />
+        ))}
+      </View>
+    ),
     [song_data, lang, open],
   );
+
+  // The same style at every build, so that a redraw of the screen leaves its area be.
+  const scrollerStyle = useMemo(() => [styles.contentContainer, insets.scroller], [styles, insets]);
 
   return (
     <View testID="song-list-screen" role="main" style={[styles.container, insets.screen]}>
@@ -57,12 +64,9 @@ export function SongListScreen({ song_data, lang }: Props) {
         headingStyle={styles.menu_text}
         headingFocus={arrivalFocus}
       />
-      <ScrollView
-        style={[styles.contentContainer, insets.scroller]}
-        contentContainerStyle={insets.scrollEnd}
-      >
-        <View {...LIST_ROLE}>{rows}</View>
-      </ScrollView>
+      <ScrollArea style={scrollerStyle} contentContainerStyle={insets.scrollEnd}>
+        {rows}
+      </ScrollArea>
     </View>
   );
 }

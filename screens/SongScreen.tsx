@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { queueDebugLog } from '../platform/debugLog';
 import { regionName } from '../platform/regionName';
+import { ScrollArea } from '../platform/ScrollArea';
 import { textLanguage } from '../platform/textLanguage';
 import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
@@ -38,13 +39,12 @@ export function SongScreen({ route }: Props) {
   }, [navigation]);
 
   // Every build of the view writes the verses and their positions to the log.
-  const verses = isEnglish
-    ? lyrics.map((verse, position) => {
-        queueDebugLog(verse);
-        queueDebugLog(position);
-        return <LyricsParagraph key={position} para={verse} />;
-      })
-    : null;
+  if (isEnglish) {
+    lyrics.forEach((verse, position) => {
+      queueDebugLog(verse);
+      queueDebugLog(position);
+    });
+  }
 
   // Written once the view is first built, before the back handler is subscribed.
   useEffect(() => {
@@ -56,6 +56,30 @@ export function SongScreen({ route }: Props) {
   // The large title keeps its block's share while it fits there; a long one at a large
   // text size takes its own height instead, and the lyrics below give up the room.
   const { tallest: titleHeight, onHeight } = useTallest();
+  // The lyrics stay the same elements when the view is built again (in the browser, once the
+  // large title is measured), so that only the title's block is gone over anew.
+  const lyricsArea = useMemo(
+    () => (
+      // Focusable, so that a long song can be scrolled from the keyboard too.
+      <ScrollArea
+        tabIndex={0}
+        {...regionName(title)}
+        style={[styles.contentContainer, insets.scroller]}
+        contentContainerStyle={insets.scrollEnd}
+      >
+        {/* The paragraphs take the song's language from their block: given to each,
+            react-native-web would work out its direction once a paragraph. */}
+        <View {...textLanguage(lang)} style={styles.song_lyrics}>
+          {isEnglish ? (
+            lyrics.map((verse, position) => <LyricsParagraph key={position} para={verse} />)
+          ) : (
+            <LyricsParagraph para={lyrics} />
+          )}
+        </View>
+      </ScrollArea>
+    ),
+    [isEnglish, lyrics, lang, title, styles, insets],
+  );
 
   return (
     <View testID="song-screen" role="main" style={[styles.container, insets.screen]}>
@@ -85,19 +109,7 @@ export function SongScreen({ route }: Props) {
             {title}
           </Text>
         </View>
-        {/* Focusable, so that a long song can be scrolled from the keyboard too. */}
-        <ScrollView
-          tabIndex={0}
-          {...regionName(title)}
-          style={[styles.contentContainer, insets.scroller]}
-          contentContainerStyle={insets.scrollEnd}
-        >
-          {/* The paragraphs take the song's language from their block: given to each,
-              react-native-web would work out its direction once a paragraph. */}
-          <View {...textLanguage(lang)} style={styles.song_lyrics}>
-            {verses ?? <LyricsParagraph para={lyrics} />}
-          </View>
-        </ScrollView>
+        {lyricsArea}
       </View>
     </View>
   );

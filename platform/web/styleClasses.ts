@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 /**
  * react-native-web's style sheet is also a function: it gives a style's class names, and
@@ -40,3 +40,28 @@ export const textLook = StyleSheet.create({
     overflowWrap: 'break-word',
   } as unknown as TextStyle,
 }).text;
+
+// What react-native-web gives a view, for the boxes built here: the same rules under the
+// same name, below every style table's own classes, as a view's are. Some values exist on
+// the web only, hence the cast.
+export const viewLook = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as unknown as ViewStyle,
+}).view$raw;

@@ -1,0 +1,29 @@
+import { Asset } from 'expo-asset';
+import { useMemo } from 'react';
+import { type ImageStyle, StyleSheet } from 'react-native';
+
+import type { CoverImageProps } from './CoverImage';
+import { domStyleOf, viewLook } from './web/styleClasses';
+
+/**
+ * On the web a plain image element. react-native-web's image starts every mount without
+ * its picture, loads it again, and only then draws it, a frame or more after its screen;
+ * the browser's own element finds the picture in its cache, decoded, and draws it in the
+ * screen's first frame.
+ */
+export function CoverImage({ source, 'aria-label': label, style }: CoverImageProps) {
+  const uri = useMemo(() => Asset.fromModule(source).uri, [source]);
+  const domStyle = useMemo(() => domStyleOf([viewLook, styles.cover, style]), [style]);
+  return (
+    <img role="img" aria-label={label} alt={label} src={uri} draggable={false} {...domStyle} />
+  );
+}
+
+// Some values exist on the web only, hence the cast.
+const styles = StyleSheet.create({
+  cover: {
+    overflow: 'hidden',
+    objectFit: 'cover',
+    objectPosition: 'center',
+  } as unknown as ImageStyle,
+});
