@@ -26,7 +26,9 @@ function textBoxes(page: Page): Promise<TextBox[]> {
     [...document.querySelectorAll<HTMLElement>('#root *')]
       .filter(
         (element) =>
-          element.checkVisibility() &&
+          // An unseen text (the loading screen's warm-up of the menu's names, which adds one
+          // a frame) draws no ink that could be cut.
+          element.checkVisibility({ opacityProperty: true }) &&
           [...element.childNodes].some(
             (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
           ),
