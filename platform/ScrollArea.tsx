@@ -4,6 +4,7 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import type { RegionNameProps } from './regionName';
 
 export type ScrollAreaProps = RegionNameProps & {
+  testID?: string;
   style: StyleProp<ViewStyle>;
   /** The box that holds the content and scrolls within the area. */
   contentContainerStyle: StyleProp<ViewStyle>;
@@ -14,6 +15,7 @@ export type ScrollAreaProps = RegionNameProps & {
 
 /** A column that scrolls when its content is taller than itself. */
 export function ScrollArea({
+  testID,
   style,
   contentContainerStyle,
   tabIndex,
@@ -23,6 +25,7 @@ export function ScrollArea({
 }: ScrollAreaProps) {
   return (
     <ScrollView
+      testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
       tabIndex={tabIndex}

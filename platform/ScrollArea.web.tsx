@@ -12,6 +12,7 @@ import { domStyleOf, viewLook } from './web/styleClasses';
  * Drawn again only when what it is given changes.
  */
 export const ScrollArea = memo(function ScrollArea({
+  testID,
   style,
   contentContainerStyle,
   tabIndex,
@@ -25,7 +26,7 @@ export const ScrollArea = memo(function ScrollArea({
     [contentContainerStyle],
   );
   return (
-    <div tabIndex={tabIndex} role={role} aria-label={label} {...outer}>
+    <div data-testid={testID} tabIndex={tabIndex} role={role} aria-label={label} {...outer}>
       <div {...inner}>{children}</div>
     </div>
   );

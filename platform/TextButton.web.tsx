@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { TextButtonProps } from './TextButton';
 import { textLanguage } from './textLanguage';
+import { pressedLook } from './web/pressedLook';
 import { type DomStyle, domStyleOf, textLook } from './web/styleClasses';
 
 /**
@@ -20,27 +21,13 @@ export function TextButton({
   textStyle,
   pressedStyle,
 }: TextButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  const resting = useMemo(
-    () => startAligned(domStyleOf([textLook, styles.button, style, textStyle])),
-    [style, textStyle],
-  );
-  const held = useMemo(
-    () => startAligned(domStyleOf([textLook, styles.button, style, textStyle, pressedStyle])),
-    [style, textStyle, pressedStyle],
-  );
+  const look = useMemo(() => {
+    const resting = startAligned(domStyleOf([textLook, styles.button, style, textStyle]));
+    const held = domStyleOf([textLook, styles.button, style, textStyle, pressedStyle]);
+    return { ...resting, ...pressedLook(resting.className, held.className) };
+  }, [style, textStyle, pressedStyle]);
   return (
-    <button
-      type="button"
-      data-testid={testID}
-      {...textLanguage(lang)}
-      {...(pressed ? held : resting)}
-      onClick={onPress}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
-    >
+    <button type="button" data-testid={testID} {...textLanguage(lang)} {...look} onClick={onPress}>
       {text}
     </button>
   );

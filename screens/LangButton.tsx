@@ -1,6 +1,4 @@
-import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
-
-import { textLanguage } from '../platform/textLanguage';
+import { CellButton } from '../platform/CellButton';
 import { useSchemed } from './colourScheme';
 import { schemedMenuStyles } from './menuStyles';
 
@@ -18,25 +16,21 @@ type Props = {
 export function LangButton({ name, lang, english_verse, handlePress, onLabelsHeight }: Props) {
   const styles = useSchemed(schemedMenuStyles);
   return (
-    <View style={styles.menu_row}>
-      <Pressable
-        testID="lang-cell"
-        role="button"
-        aria-label={`${name} ${english_verse}`}
-        onPress={handlePress}
-        style={({ pressed }) => [styles.menu_item, pressed && styles.menu_item_pressed]}
-      >
-        <View
-          testID="lang-labels"
-          style={styles.menu_labels}
-          onLayout={(event: LayoutChangeEvent) => onLabelsHeight(event.nativeEvent.layout.height)}
-        >
-          <Text {...textLanguage(lang)} style={styles.menu_text}>
-            {name}
-          </Text>
-          <Text style={styles.english_vers}>{english_verse}</Text>
-        </View>
-      </Pressable>
-    </View>
+    <CellButton
+      testID="lang-cell"
+      label={`${name} ${english_verse}`}
+      name={name}
+      lang={lang}
+      subtitle={english_verse}
+      onPress={handlePress}
+      boxStyle={styles.menu_row}
+      style={styles.menu_item}
+      pressedStyle={styles.menu_item_pressed}
+      labelsTestID="lang-labels"
+      labelsStyle={styles.menu_labels}
+      nameStyle={styles.menu_text}
+      subtitleStyle={styles.english_vers}
+      onLabelsHeight={onLabelsHeight}
+    />
   );
 }

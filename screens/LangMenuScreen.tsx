@@ -1,9 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type Language, LANGUAGES } from '../catalogues/languages';
 import { exitApp } from '../platform/exitApp';
 import { showAlert } from '../platform/alert';
+import { ScrollArea } from '../platform/ScrollArea';
 import { debugLog } from '../platform/debugLog';
 import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
@@ -57,7 +58,7 @@ export function LangMenuScreen() {
         headingStyle={styles.heading}
         headingFocus={arrivalFocus}
       />
-      <ScrollView
+      <ScrollArea
         testID="lang-grid"
         style={[styles.menu, insets.scroller]}
         contentContainerStyle={[styles.menu_grid, insets.scrollEnd]}
@@ -78,7 +79,7 @@ export function LangMenuScreen() {
             ))}
           </View>
         ))}
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }

@@ -1,0 +1,82 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
+
+import type { CellButtonProps } from './CellButton';
+import { textLanguage } from './textLanguage';
+import { observeHeight } from './web/observeHeight';
+import { pressedLook } from './web/pressedLook';
+import { domStyleOf, textLook, viewLook } from './web/styleClasses';
+
+/**
+ * On the web a plain button element around two plain lines, so Enter and Space press it
+ * too, taking the style tables' classes. react-native-web's pressable, with its responder,
+ * hover and focus state, drew the cell anew as the focus came to it and left it, and its
+ * views measured their boxes again, in timers of their own, after every showing of the grid.
+ */
+export function CellButton({
+  testID,
+  label,
+  name,
+  lang,
+  subtitle,
+  onPress,
+  boxStyle,
+  style,
+  pressedStyle,
+  labelsTestID,
+  labelsStyle,
+  nameStyle,
+  subtitleStyle,
+  onLabelsHeight,
+}: CellButtonProps) {
+  const labels = useRef<HTMLDivElement>(null);
+  const reportHeight = useLatestCallback(onLabelsHeight);
+  useEffect(() => {
+    const element = labels.current;
+    return element ? observeHeight(element, reportHeight) : undefined;
+  }, [reportHeight]);
+  const look = useMemo(() => {
+    const resting = domStyleOf([viewLook, styles.button, style]);
+    const held = domStyleOf([viewLook, styles.button, style, pressedStyle]);
+    return {
+      box: domStyleOf([viewLook, boxStyle]),
+      button: { ...resting, ...pressedLook(resting.className, held.className) },
+      labels: domStyleOf([viewLook, labelsStyle]),
+      name: domStyleOf([textLook, nameStyle]),
+      subtitle: domStyleOf([textLook, subtitleStyle]),
+    };
+  }, [boxStyle, style, pressedStyle, labelsStyle, nameStyle, subtitleStyle]);
+  return (
+    <div {...look.box}>
+      <button
+        type="button"
+        role="button"
+        data-testid={testID}
+        aria-label={label}
+        onClick={onPress}
+        {...look.button}
+      >
+        <div ref={labels} data-testid={labelsTestID} {...look.labels}>
+          <div {...textLanguage(lang)} {...look.name}>
+            {name}
+          </div>
+          <div dir="auto" {...look.subtitle}>
+            {subtitle}
+          </div>
+        </div>
+      </button>
+    </div>
+  );
+}
+
+// The browser's button look taken off. Some values exist on the web only, hence the cast.
+const styles = StyleSheet.create({
+  button: {
+    cursor: 'pointer',
+    font: 'inherit',
+    lineHeight: 'normal',
+    letterSpacing: 'normal',
+    textTransform: 'none',
+  } as unknown as ViewStyle,
+});
