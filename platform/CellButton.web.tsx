@@ -37,8 +37,8 @@ export function CellButton({
     return element ? observeHeight(element, reportHeight) : undefined;
   }, [reportHeight]);
   const look = useMemo(() => {
-    const resting = domStyleOf([viewLook, styles.button, style]);
-    const held = domStyleOf([viewLook, styles.button, style, pressedStyle]);
+    const resting = domStyleOf([viewLook, styles.button$raw, style]);
+    const held = domStyleOf([viewLook, styles.button$raw, style, pressedStyle]);
     return {
       box: domStyleOf([viewLook, boxStyle]),
       button: { ...resting, ...pressedLook(resting.className, held.className) },
@@ -72,7 +72,7 @@ export function CellButton({
 
 // The browser's button look taken off. Some values exist on the web only, hence the cast.
 const styles = StyleSheet.create({
-  button: {
+  button$raw: {
     cursor: 'pointer',
     font: 'inherit',
     lineHeight: 'normal',

@@ -1,6 +1,10 @@
-import { useMemo } from 'react';
+import { type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import type { StaticTextProps } from './StaticText';
+import { textLanguage } from './textLanguage';
+import { observeHeight } from './web/observeHeight';
 import { domStyleOf, textLook } from './web/styleClasses';
 
 /**
@@ -10,16 +14,58 @@ import { domStyleOf, textLook } from './web/styleClasses';
  * With no language of its own the element takes the one around it, and "auto" gives it
  * the direction of its own first letter, as react-native-web gives a text.
  */
-export function StaticText({ testID, text, style, headingLevel }: StaticTextProps) {
-  const domStyle = useMemo(() => domStyleOf([textLook, style]), [style]);
+export function StaticText({
+  testID,
+  text,
+  style,
+  headingLevel,
+  lang,
+  focus,
+  oneLine,
+  onHeight,
+}: StaticTextProps) {
+  const domStyle = useMemo(
+    () => domStyleOf(oneLine ? [textLook, style, styles.oneLine] : [textLook, style]),
+    [style, oneLine],
+  );
+  const element = useRef<HTMLDivElement | null>(null);
+  const focusRef = focus?.ref as Ref<HTMLDivElement> | undefined;
+  const ref = useCallback(
+    (node: HTMLDivElement | null) => {
+      element.current = node;
+      if (typeof focusRef === 'function') focusRef(node);
+    },
+    [focusRef],
+  );
+  const reportHeight = useLatestCallback((height: number) => onHeight?.(height));
+  const measured = onHeight !== undefined;
+  useEffect(() => {
+    const node = element.current;
+    return measured && node ? observeHeight(node, reportHeight) : undefined;
+  }, [measured, reportHeight]);
   return (
     <div
+      ref={ref}
+      tabIndex={focus?.tabIndex}
       data-testid={testID}
       {...(headingLevel === undefined ? {} : { role: 'heading', 'aria-level': headingLevel })}
-      dir="auto"
+      {...(lang === undefined ? { dir: 'auto' } : textLanguage(lang))}
       {...domStyle}
     >
       {text}
     </div>
   );
 }
+
+// What react-native-web gives a text held to one line, but with `white-space: pre`: its
+// `nowrap` would swallow a title's leading spaces and tabs. Some values exist on the web
+// only, hence the cast.
+const styles = StyleSheet.create({
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'pre',
+    overflowWrap: 'normal',
+  } as unknown as TextStyle,
+});

@@ -22,8 +22,8 @@ export function TextButton({
   pressedStyle,
 }: TextButtonProps) {
   const look = useMemo(() => {
-    const resting = startAligned(domStyleOf([textLook, styles.button, style, textStyle]));
-    const held = domStyleOf([textLook, styles.button, style, textStyle, pressedStyle]);
+    const resting = startAligned(domStyleOf([textLook, styles.button$raw, style, textStyle]));
+    const held = domStyleOf([textLook, styles.button$raw, style, textStyle, pressedStyle]);
     return { ...resting, ...pressedLook(resting.className, held.className) };
   }, [style, textStyle, pressedStyle]);
   return (
@@ -43,7 +43,7 @@ function startAligned(dom: DomStyle): DomStyle {
 // A text's look in place of the browser's own button look. Some of these values exist on
 // the web only, hence the cast.
 const styles = StyleSheet.create({
-  button: {
+  button$raw: {
     backgroundColor: 'transparent',
     cursor: 'pointer',
     lineHeight: 'normal',

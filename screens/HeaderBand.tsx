@@ -4,7 +4,6 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -13,8 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CoverImage } from '../platform/CoverImage';
 import { headerEmblem } from '../platform/emblemImages';
-import { oneLineText } from '../platform/oneLineText';
-import { textLanguage } from '../platform/textLanguage';
+import { StaticText } from '../platform/StaticText';
+import { StaticView } from '../platform/StaticView';
 import type { ArrivalFocusProps } from '../platform/useArrivalFocus';
 import { useSquareLogo } from '../platform/useSquareLogo';
 import { useColourScheme } from './colourScheme';
@@ -63,28 +62,24 @@ export const HeaderBand = memo(function HeaderBand({
   return (
     <View testID="header-band" style={logo.boxStyle} onLayout={logo.onLayout}>
       <StatusBar style={palette.barOverBand} />
-      <View testID="under-status-bar" style={[styles.underBar, underBar]} />
+      <StaticView testID="under-status-bar" style={[styles.underBar, underBar]} />
       <CoverImage
         aria-label={emblemAccessibility['aria-label']}
         source={headerEmblem}
         style={logo.logoStyle}
       />
-      <View style={styles.titles}>
-        <Text {...headingFocus} role="heading" aria-level={1} style={headingStyle}>
-          Lyranthe
-        </Text>
+      <StaticView style={styles.titles}>
+        <StaticText focus={headingFocus} headingLevel={1} text="Lyranthe" style={headingStyle} />
         {songTitle !== undefined && (
-          <Text
+          <StaticText
             testID="band-song-title"
-            {...(songTitleLang === undefined ? {} : textLanguage(songTitleLang))}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[songTitleStyle, oneLineText]}
-          >
-            {songTitle}
-          </Text>
+            text={songTitle}
+            lang={songTitleLang}
+            oneLine
+            style={songTitleStyle}
+          />
         )}
-      </View>
+      </StaticView>
     </View>
   );
 });

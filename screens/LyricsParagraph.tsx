@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { StaticText } from '../platform/StaticText';
+import { StaticView } from '../platform/StaticView';
 import { perScheme, useSchemed } from './colourScheme';
 
 type Props = {
@@ -18,7 +19,7 @@ export function LyricsParagraph({ para }: Props) {
         text={typeof para === 'string' ? para : para.join('')}
         style={styles.lyrics_text}
       />
-      <View style={styles.spacer} />
+      <StaticView style={styles.spacer} />
     </>
   );
 }

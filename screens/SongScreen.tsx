@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { queueDebugLog } from '../platform/debugLog';
 import { regionName } from '../platform/regionName';
 import { ScrollArea } from '../platform/ScrollArea';
+import { StaticText } from '../platform/StaticText';
 import { textLanguage } from '../platform/textLanguage';
 import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
@@ -56,6 +57,7 @@ export function SongScreen({ route }: Props) {
   // The large title keeps its block's share while it fits there; a long one at a large
   // text size takes its own height instead, and the lyrics below give up the room.
   const { tallest: titleHeight, onHeight } = useTallest();
+  const onTitleHeight = useCallback((height: number) => onHeight('title', height), [onHeight]);
   // The lyrics stay the same elements when the view is built again (in the browser, once the
   // large title is measured), so that only the title's block is gone over anew.
   const lyricsArea = useMemo(
@@ -97,17 +99,15 @@ export function SongScreen({ route }: Props) {
           style={[styles.song_title_cont, { minHeight: titleHeight }]}
         >
           {/* Shown, the song takes the focus on its title, which a screen reader says. */}
-          <Text
-            {...arrivalFocus}
+          <StaticText
             testID="song-title"
-            role="heading"
-            aria-level={2}
-            {...textLanguage(lang)}
-            onLayout={(event) => onHeight('title', event.nativeEvent.layout.height)}
+            text={title}
+            headingLevel={2}
+            lang={lang}
+            focus={arrivalFocus}
+            onHeight={onTitleHeight}
             style={styles.song_title_text}
-          >
-            {title}
-          </Text>
+          />
         </View>
         {lyricsArea}
       </View>

@@ -26,9 +26,12 @@ export function domStyleOf(style: StyleProp<object>): DomStyle {
 
 // What react-native-web gives a text, for the elements built here: a border that a width
 // alone draws, as on the phone; its spaces, tabs and line breaks kept; long words broken
-// rather than run out of the screen. Some values exist on the web only, hence the cast.
+// rather than run out of the screen; its size where its style table gives none. One rule
+// below every style table's own classes, as a text's are. Some values exist on the web
+// only, hence the cast.
 export const textLook = StyleSheet.create({
-  text: {
+  text$raw: {
+    fontSize: 14,
     borderWidth: 0,
     borderStyle: 'solid',
     borderColor: 'black',
@@ -39,7 +42,7 @@ export const textLook = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
   } as unknown as TextStyle,
-}).text;
+}).text$raw;
 
 // What react-native-web gives a view, for the boxes built here: the same rules under the
 // same name, below every style table's own classes, as a view's are. Some values exist on
