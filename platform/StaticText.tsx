@@ -16,11 +16,9 @@ export type StaticTextProps = {
   focus?: ArrivalFocusProps;
   /** Kept to one line, cut at its end with an ellipsis. */
   oneLine?: boolean;
-  /** The height the text takes, in whole pixels, each time it changes. */
-  onHeight?: (height: number) => void;
 };
 
-/** A text that only shows: it takes no tap. */
+/** A text that only shows: it takes no tap and reports no layout. */
 export function StaticText({
   testID,
   text,
@@ -29,7 +27,6 @@ export function StaticText({
   lang,
   focus,
   oneLine,
-  onHeight,
 }: StaticTextProps) {
   return (
     <Text
@@ -38,7 +35,6 @@ export function StaticText({
       {...(headingLevel === undefined ? {} : { role: 'heading', 'aria-level': headingLevel })}
       {...(lang === undefined ? {} : textLanguage(lang))}
       {...(oneLine ? { numberOfLines: 1, ellipsizeMode: 'tail' } : {})}
-      onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}
       style={style}
     >
       {text}

@@ -1,10 +1,8 @@
-import { type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import useLatestCallback from 'use-latest-callback';
 
 import type { StaticTextProps } from './StaticText';
 import { textLanguage } from './textLanguage';
-import { observeHeight } from './web/observeHeight';
 import { domStyleOf, textLook } from './web/styleClasses';
 
 /**
@@ -22,31 +20,14 @@ export function StaticText({
   lang,
   focus,
   oneLine,
-  onHeight,
 }: StaticTextProps) {
   const domStyle = useMemo(
     () => domStyleOf(oneLine ? [textLook, style, styles.oneLine] : [textLook, style]),
     [style, oneLine],
   );
-  const element = useRef<HTMLDivElement | null>(null);
-  const focusRef = focus?.ref as Ref<HTMLDivElement> | undefined;
-  const ref = useCallback(
-    (node: HTMLDivElement | null) => {
-      element.current = node;
-      if (typeof focusRef === 'function') focusRef(node);
-    },
-    [focusRef],
-  );
-  const reportHeight = useLatestCallback((height: number) => onHeight?.(height));
-  const measured = onHeight !== undefined;
-  useEffect(() => {
-    const node = element.current;
-    return measured && node ? observeHeight(node, reportHeight) : undefined;
-  }, [measured, reportHeight]);
   return (
     <div
-      ref={ref}
-      tabIndex={focus?.tabIndex}
+      {...focus}
       data-testid={testID}
       {...(headingLevel === undefined ? {} : { role: 'heading', 'aria-level': headingLevel })}
       {...(lang === undefined ? { dir: 'auto' } : textLanguage(lang))}

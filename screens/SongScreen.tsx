@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { queueDebugLog } from '../platform/debugLog';
 import { regionName } from '../platform/regionName';
 import { ScrollArea } from '../platform/ScrollArea';
-import { StaticText } from '../platform/StaticText';
-import { textLanguage } from '../platform/textLanguage';
+import { MeasuredText } from '../platform/MeasuredText';
+import { StaticView } from '../platform/StaticView';
 import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
 import { useKeepScreenOn } from '../platform/useKeepScreenOn';
@@ -71,13 +71,13 @@ export function SongScreen({ route }: Props) {
       >
         {/* The paragraphs take the song's language from their block: given to each,
             react-native-web would work out its direction once a paragraph. */}
-        <View {...textLanguage(lang)} style={styles.song_lyrics}>
+        <StaticView lang={lang} style={styles.song_lyrics}>
           {isEnglish ? (
             lyrics.map((verse, position) => <LyricsParagraph key={position} para={verse} />)
           ) : (
             <LyricsParagraph para={lyrics} />
           )}
-        </View>
+        </StaticView>
       </ScrollArea>
     ),
     [isEnglish, lyrics, lang, title, styles, insets],
@@ -93,13 +93,13 @@ export function SongScreen({ route }: Props) {
         songTitleLang={lang}
         songTitleStyle={styles.title}
       />
-      <View style={styles.song_container}>
-        <View
+      <StaticView style={styles.song_container}>
+        <StaticView
           testID="song-title-block"
           style={[styles.song_title_cont, { minHeight: titleHeight }]}
         >
           {/* Shown, the song takes the focus on its title, which a screen reader says. */}
-          <StaticText
+          <MeasuredText
             testID="song-title"
             text={title}
             headingLevel={2}
@@ -108,9 +108,9 @@ export function SongScreen({ route }: Props) {
             onHeight={onTitleHeight}
             style={styles.song_title_text}
           />
-        </View>
+        </StaticView>
         {lyricsArea}
-      </View>
+      </StaticView>
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import type { SceneDescriptor } from './sceneDescriptor';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Activity, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { domStyleOf, viewLook } from './styleClasses';
 
 type Props = {
   route: RouteProp<ParamListBase>;
@@ -16,13 +18,27 @@ type Props = {
   kept: boolean;
 };
 
+// Plain elements under react-native-web's view rules: its view component would set up its
+// responder and layout handling for both boxes again each time a screen is shown or left.
+const styles = StyleSheet.create({
+  hidden: {
+    display: 'none',
+  },
+  content: {
+    flex: 1,
+  },
+});
+const sceneShown = domStyleOf([viewLook, StyleSheet.absoluteFill]);
+const sceneHidden = domStyleOf([viewLook, StyleSheet.absoluteFill, styles.hidden]);
+const sceneContent = domStyleOf([viewLook, styles.content]);
+
 function Scene({ descriptor, shown, kept }: Props) {
   return (
-    <View aria-hidden={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}>
-      <View style={styles.content}>
+    <div aria-hidden={!shown} {...(shown ? sceneShown : sceneHidden)}>
+      <div {...sceneContent}>
         <Activity mode={kept ? 'hidden' : 'visible'}>{descriptor.render()}</Activity>
-      </View>
-    </View>
+      </div>
+    </div>
   );
 }
 
@@ -36,12 +52,3 @@ export const StackScene = memo(
     before.kept === now.kept &&
     (now.kept || before.descriptor === now.descriptor),
 );
-
-const styles = StyleSheet.create({
-  hidden: {
-    display: 'none',
-  },
-  content: {
-    flex: 1,
-  },
-});
