@@ -11,6 +11,16 @@ import { Text } from 'react-native';
 import { createStack } from '../createStack.web';
 import { keepReady } from '../keepReady.web';
 
+// The stack's scene boxes exist on the web only: their styles go through react-native-web's
+// sheet. A proxy, so that the rest of react-native is read only where it is used.
+jest.mock('react-native', () => {
+  const native = jest.requireActual('react-native');
+  const web = jest.requireActual('react-native-web');
+  return new Proxy(native, {
+    get: (target, name) => (name === 'StyleSheet' ? web.StyleSheet : target[name]),
+  });
+});
+
 type Params = { Menu: undefined; List: undefined };
 
 const Stack = createStack<Params>();
