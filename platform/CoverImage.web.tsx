@@ -5,6 +5,15 @@ import { type ImageStyle, StyleSheet } from 'react-native';
 import type { CoverImageProps } from './CoverImage';
 import { domStyleOf, viewLook } from './web/styleClasses';
 
+const addresses = new Map<CoverImageProps['source'], string>();
+
+/** The picture's address, looked up once: a song's band is built anew each time it opens. */
+function addressOf(source: CoverImageProps['source']): string {
+  let uri = addresses.get(source);
+  if (uri === undefined) addresses.set(source, (uri = Asset.fromModule(source).uri));
+  return uri;
+}
+
 /**
  * On the web a plain image element. react-native-web's image starts every mount without
  * its picture, loads it again, and only then draws it, a frame or more after its screen;
@@ -12,7 +21,7 @@ import { domStyleOf, viewLook } from './web/styleClasses';
  * screen's first frame.
  */
 export function CoverImage({ source, 'aria-label': label, style }: CoverImageProps) {
-  const uri = useMemo(() => Asset.fromModule(source).uri, [source]);
+  const uri = addressOf(source);
   const domStyle = useMemo(() => domStyleOf([viewLook, styles.cover, style]), [style]);
   return (
     <img role="img" aria-label={label} alt={label} src={uri} draggable={false} {...domStyle} />

@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { StaticTextProps } from './StaticText';
 import { textLanguage } from './textLanguage';
-import { domStyleOf, textLook } from './web/styleClasses';
+import { domStyleOf, domStyleOn, textLook } from './web/styleClasses';
 
 /**
  * A text that only shows. On the web it is a plain element taking the style table's
@@ -22,7 +22,7 @@ export function StaticText({
   oneLine,
 }: StaticTextProps) {
   const domStyle = useMemo(
-    () => domStyleOf(oneLine ? [textLook, style, styles.oneLine] : [textLook, style]),
+    () => (oneLine ? domStyleOf([textLook, style, styles.oneLine]) : domStyleOn(textLook, style)),
     [style, oneLine],
   );
   return (

@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
-
 import type { StaticViewProps } from './StaticView';
 import { textLanguage } from './textLanguage';
-import { domStyleOf, viewLook } from './web/styleClasses';
+import { domStyleOn, viewLook } from './web/styleClasses';
 
 /**
  * On the web a plain element under react-native-web's view rules: its view component sets
@@ -10,7 +8,7 @@ import { domStyleOf, viewLook } from './web/styleClasses';
  * needs none of, and a song builds one after every verse.
  */
 export function StaticView({ testID, style, lang, children }: StaticViewProps) {
-  const domStyle = useMemo(() => domStyleOf([viewLook, style]), [style]);
+  const domStyle = domStyleOn(viewLook, style);
   return (
     <div data-testid={testID} {...(lang === undefined ? {} : textLanguage(lang))} {...domStyle}>
       {children}

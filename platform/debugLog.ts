@@ -4,8 +4,9 @@ export function debugLog(entry: string | number): void {
 }
 
 /**
- * Writes one entry to the debug log by the end of the current task at the latest, after
- * every entry written before it: for the many entries a view writes while it is built.
+ * Writes one entry to the debug log after every entry written before it, at the latest
+ * just after the frame being built is drawn: for the many entries a view writes while it
+ * is built.
  */
 export function queueDebugLog(entry: string | number): void {
   console.log(entry);

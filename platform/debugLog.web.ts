@@ -1,8 +1,8 @@
-// Queued entries are held back to the end of the task that wrote them, before the next
-// input and before the frame is drawn. A console call made from deep inside React's
-// render costs an attached inspector a stack trace of that depth, and the 33-verse song
-// writes 66 entries from there. An entry written at once writes the queued ones first,
-// so the log keeps the order in which the app wrote it.
+// Queued entries are held back until the frame after they were written has been drawn. The
+// 33-verse song writes 66 entries as its view is built, and an attached inspector takes
+// several milliseconds over them: written before the frame, they would keep the song off
+// the screen that long. An entry written at once writes the queued ones first, so the log
+// keeps the order in which the app wrote it, and a page being left writes what is queued.
 const pending: (string | number)[] = [];
 
 function writePending(): void {
@@ -11,15 +11,21 @@ function writePending(): void {
   }
 }
 
+function afterNextFrame(): void {
+  // A hidden page draws no frames.
+  if (document.visibilityState === 'hidden') setTimeout(writePending, 0);
+  else requestAnimationFrame(() => setTimeout(writePending, 0));
+}
+
+if (typeof window !== 'undefined') window.addEventListener('pagehide', writePending);
+
 /** Writes one entry to the browser's console. */
 export function debugLog(entry: string | number): void {
   writePending();
   console.log(entry);
 }
 
-/** Writes one entry to the browser's console once the current task's code has run. */
+/** Writes one entry to the browser's console once the frame being built has been drawn. */
 export function queueDebugLog(entry: string | number): void {
-  if (pending.push(entry) === 1) {
-    queueMicrotask(writePending);
-  }
+  if (pending.push(entry) === 1) afterNextFrame();
 }

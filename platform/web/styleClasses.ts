@@ -24,6 +24,24 @@ export function domStyleOf(style: StyleProp<object>): DomStyle {
     : { className, style: inline };
 }
 
+const resolvedOn = new WeakMap<object, WeakMap<object, DomStyle>>();
+
+/**
+ * The DOM style of `style` over one of the looks below, worked out once for each style
+ * table entry: a song builds a text and a gap after each verse, all from the same entries.
+ * A style made at the moment (an array, or nothing) is worked out each time.
+ */
+export function domStyleOn(look: object, style: StyleProp<object>): DomStyle {
+  if (!style || typeof style !== 'object' || Array.isArray(style)) {
+    return domStyleOf([look, style]);
+  }
+  let resolved = resolvedOn.get(look);
+  if (!resolved) resolvedOn.set(look, (resolved = new WeakMap()));
+  let dom = resolved.get(style);
+  if (!dom) resolved.set(style, (dom = domStyleOf([look, style])));
+  return dom;
+}
+
 // What react-native-web gives a text, for the elements built here: a border that a width
 // alone draws, as on the phone; its spaces, tabs and line breaks kept; long words broken
 // rather than run out of the screen; its size where its style table gives none. One rule
