@@ -43,7 +43,9 @@ export function useArrivalFocus(): ArrivalFocusProps {
       target.current = element;
       // A heading is no control, and the browser would ring it each time a screen shows
       // before any key was pressed: the ring is for the cells and rows that Tab reaches.
-      if (element) element.style.outline = 'none';
+      // Set once: the same element comes back each time a kept screen is shown again, and
+      // a write would have the browser work out its style anew then.
+      if (element && element.style.outline !== 'none') element.style.outline = 'none';
     };
     // -1: the heading takes the focus without adding a stop to Tab.
     return { ref: ref as Ref<never>, tabIndex: -1 };
