@@ -3,16 +3,14 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { TextButtonProps } from './TextButton';
 import { textLanguage } from './textLanguage';
-import { keyPress } from './web/keyPress';
 import { pressedLook } from './web/pressedLook';
 import { type DomStyle, domStyleOf, textLook } from './web/styleClasses';
 
 /**
- * A block of text that answers a tap. On the web it is one plain element with the button
- * role, which the keyboard reaches and Enter and Space press. A list builds a hundred of
- * these at once, and react-native-web's text component, with its layout, responder and
- * locale work for each element, was most of a long list's cost here; the element takes
- * the same style table's classes instead.
+ * A block of text that answers a tap. On the web it is a plain button element, so Enter
+ * and Space press it too. A list builds a hundred of these at once, and react-native-web's
+ * text component, with its layout, responder and locale work for each element, was most
+ * of a long list's cost here; the element takes the same style table's classes instead.
  */
 export function TextButton({
   testID,
@@ -28,19 +26,10 @@ export function TextButton({
     const held = domStyleOf([textLook, styles.button$raw, style, textStyle, pressedStyle]);
     return { ...resting, ...pressedLook(resting.className, held.className) };
   }, [style, textStyle, pressedStyle]);
-  const keys = useMemo(() => keyPress(onPress), [onPress]);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid={testID}
-      {...textLanguage(lang)}
-      {...look}
-      {...keys}
-      onClick={onPress}
-    >
+    <button type="button" data-testid={testID} {...textLanguage(lang)} {...look} onClick={onPress}>
       {text}
-    </div>
+    </button>
   );
 }
 
@@ -51,9 +40,8 @@ function startAligned(dom: DomStyle): DomStyle {
   return { className: dom.className, style: { ...dom.style, ...alignToStart } };
 }
 
-// No background, the pointer's hand, and the text's own line height and spacing rather
-// than those of the box around it. Some of these values exist on the web only, hence the
-// cast.
+// A text's look in place of the browser's own button look. Some of these values exist on
+// the web only, hence the cast.
 const styles = StyleSheet.create({
   button$raw: {
     backgroundColor: 'transparent',
