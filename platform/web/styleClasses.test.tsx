@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { StaticText } from '../StaticText.web';
 import { TextButton } from '../TextButton.web';
-import { domStyleOf } from './styleClasses';
+import { domStyleOf, domStyleOn, textLook, viewLook } from './styleClasses';
 
 // These elements exist on the web only: their styles go through react-native-web's sheet.
 // A proxy, so that the rest of react-native is read only where it is used.
@@ -55,5 +55,16 @@ describe('the web elements built by the app', () => {
     expect(elementProps(button.toJSON()).style).toEqual(
       expect.objectContaining({ marginTop: '3px', textAlign: 'start' }),
     );
+  });
+
+  it('work out a style table entry over a look once, and a style made at the moment each time', () => {
+    const once = domStyleOn(textLook, table.text);
+    expect(once).toEqual(domStyleOf([textLook, table.text]));
+    expect(domStyleOn(textLook, table.text)).toBe(once);
+    // The same entry over another look is another style.
+    expect(domStyleOn(viewLook, table.text)).not.toEqual(once);
+    const made = [table.text, inline];
+    expect(domStyleOn(textLook, made)).toEqual(domStyleOf([textLook, made]));
+    expect(domStyleOn(textLook, made)).not.toBe(domStyleOn(textLook, made));
   });
 });
