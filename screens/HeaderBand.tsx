@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
 import {
   type ImageStyle,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BarIcons } from '../platform/BarIcons';
 import { CoverImage } from '../platform/CoverImage';
 import { headerEmblem } from '../platform/emblemImages';
 import { StaticText } from '../platform/StaticText';
@@ -61,7 +61,7 @@ export const HeaderBand = memo(function HeaderBand({
   };
   return (
     <View testID="header-band" style={logo.boxStyle} onLayout={logo.onLayout}>
-      <StatusBar style={palette.barOverBand} />
+      <BarIcons look={palette.barOverBand} />
       <StaticView testID="under-status-bar" style={[styles.underBar, underBar]} />
       <CoverImage
         aria-label={emblemAccessibility['aria-label']}

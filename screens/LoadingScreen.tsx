@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LANGUAGES } from '../catalogues/languages';
+import { BarIcons } from '../platform/BarIcons';
 import { debugLog } from '../platform/debugLog';
 import { headerEmblem, loadingEmblem } from '../platform/emblemImages';
 import { NextScreenWarmup } from '../platform/NextScreenWarmup';
@@ -49,7 +49,7 @@ export function LoadingScreen() {
         style={logo.logoStyle}
         resizeMode="cover"
       />
-      <StatusBar style={PALETTES[scheme].barOverPage} />
+      <BarIcons look={PALETTES[scheme].barOverPage} />
       <Text role="heading" aria-level={1} style={styles.name}>
         Lyranthe
       </Text>
