@@ -17,22 +17,30 @@ export function useArrivalFocus(): ArrivalFocusProps {
   useEffect(() => {
     let last: HTMLElement | null = null;
     let frame = 0;
+    let timer = 0;
     const remember = (event: FocusEvent) => {
       if (navigation.isFocused() && event.target instanceof HTMLElement) last = event.target;
     };
-    const arrive = () => {
+    const stop = () => {
       cancelAnimationFrame(frame);
-      // Once the screen is laid out: a hidden element cannot take the focus.
+      clearTimeout(timer);
+    };
+    const arrive = () => {
+      stop();
+      // Once the screen has been drawn: a hidden element cannot take the focus, and moving
+      // it before the screen's first frame would hold that frame back.
       frame = requestAnimationFrame(() => {
-        const back = last?.isConnected ? last : null;
-        (back ?? target.current)?.focus();
+        timer = window.setTimeout(() => {
+          const back = last?.isConnected ? last : null;
+          (back ?? target.current)?.focus();
+        }, 0);
       });
     };
     document.addEventListener('focusin', remember);
     const stopArriving = navigation.addListener('focus', arrive);
     if (navigation.isFocused()) arrive();
     return () => {
-      cancelAnimationFrame(frame);
+      stop();
       document.removeEventListener('focusin', remember);
       stopArriving();
     };
