@@ -1,9 +1,8 @@
 import { Asset } from 'expo-asset';
-import { useMemo } from 'react';
 import { type ImageStyle, StyleSheet } from 'react-native';
 
 import type { CoverImageProps } from './CoverImage';
-import { domStyleOf, viewLook } from './web/styleClasses';
+import { domStyleOn, viewLook } from './web/styleClasses';
 
 const addresses = new Map<CoverImageProps['source'], string>();
 
@@ -22,7 +21,7 @@ function addressOf(source: CoverImageProps['source']): string {
  */
 export function CoverImage({ source, 'aria-label': label, style }: CoverImageProps) {
   const uri = addressOf(source);
-  const domStyle = useMemo(() => domStyleOf([viewLook, styles.cover, style]), [style]);
+  const domStyle = domStyleOn(coverLook, style);
   return (
     <img role="img" aria-label={label} alt={label} src={uri} draggable={false} {...domStyle} />
   );
@@ -36,3 +35,5 @@ const styles = StyleSheet.create({
     objectPosition: 'center',
   } as unknown as ImageStyle,
 });
+
+const coverLook = [viewLook, styles.cover];

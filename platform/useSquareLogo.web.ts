@@ -23,13 +23,30 @@ export function useSquareLogo(
   style: StyleProp<ImageStyle>,
   boxStyle: StyleProp<ViewStyle>,
 ): SquareLogo {
-  return useMemo(() => {
-    const { maxWidth, maxHeight } = StyleSheet.flatten(style) ?? {};
-    const side = `min(${length(maxWidth, 'cqw')}, ${length(maxHeight, 'cqh')})`;
-    // A CSS length the shared style type does not list, hence the cast.
-    return {
-      boxStyle: [boxStyle, sizeContainer],
-      logoStyle: [style, { width: side, height: side }] as StyleProp<ImageStyle>,
-    };
-  }, [style, boxStyle]);
+  return useMemo(() => squareLogoOf(style, boxStyle), [style, boxStyle]);
+}
+
+const made = new WeakMap<object, WeakMap<object, SquareLogo>>();
+
+// The same styles give the same logo styles, also across the bands of several screens: a
+// song's band is built anew each time it opens, and its emblem's style is then known.
+function squareLogoOf(style: StyleProp<ImageStyle>, boxStyle: StyleProp<ViewStyle>): SquareLogo {
+  if (!style || typeof style !== 'object' || !boxStyle || typeof boxStyle !== 'object') {
+    return buildSquareLogo(style, boxStyle);
+  }
+  let forStyle = made.get(style);
+  if (!forStyle) made.set(style, (forStyle = new WeakMap()));
+  let logo = forStyle.get(boxStyle);
+  if (!logo) forStyle.set(boxStyle, (logo = buildSquareLogo(style, boxStyle)));
+  return logo;
+}
+
+function buildSquareLogo(style: StyleProp<ImageStyle>, boxStyle: StyleProp<ViewStyle>): SquareLogo {
+  const { maxWidth, maxHeight } = StyleSheet.flatten(style) ?? {};
+  const side = `min(${length(maxWidth, 'cqw')}, ${length(maxHeight, 'cqh')})`;
+  // A CSS length the shared style type does not list, hence the cast.
+  return {
+    boxStyle: [boxStyle, sizeContainer],
+    logoStyle: [style, { width: side, height: side }] as StyleProp<ImageStyle>,
+  };
 }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import {
+  type ColorValue,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
@@ -7,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarIcons } from '../platform/BarIcons';
 import { CoverImage } from '../platform/CoverImage';
@@ -52,17 +53,11 @@ export const HeaderBand = memo(function HeaderBand({
   const logo = useSquareLogo(logoStyle, style);
   const insets = useSafeAreaInsets();
   const palette = PALETTES[useColourScheme()];
-  const underBar: ViewStyle = {
-    top: -insets.top,
-    left: -insets.left,
-    right: -insets.right,
-    height: insets.top,
-    backgroundColor: StyleSheet.flatten(style).backgroundColor,
-  };
+  const underBar = underBarOf(insets, StyleSheet.flatten(style).backgroundColor);
   return (
     <View testID="header-band" style={logo.boxStyle} onLayout={logo.onLayout}>
       <BarIcons look={palette.barOverBand} />
-      <StaticView testID="under-status-bar" style={[styles.underBar, underBar]} />
+      <StaticView testID="under-status-bar" style={underBar} />
       <CoverImage
         aria-label={emblemAccessibility['aria-label']}
         source={headerEmblem}
@@ -83,6 +78,29 @@ export const HeaderBand = memo(function HeaderBand({
     </View>
   );
 });
+
+const underBars = new Map<string, StyleProp<ViewStyle>>();
+
+// The same insets and colour give the same style: a song's band is built anew each time it
+// opens, and the style of what runs up under the bar is then already known.
+function underBarOf(insets: EdgeInsets, colour: ColorValue | undefined): StyleProp<ViewStyle> {
+  const key = `${insets.top} ${insets.left} ${insets.right} ${String(colour)}`;
+  let style = underBars.get(key);
+  if (!style) {
+    style = [
+      styles.underBar,
+      {
+        top: -insets.top,
+        left: -insets.left,
+        right: -insets.right,
+        height: insets.top,
+        backgroundColor: colour,
+      },
+    ];
+    underBars.set(key, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   underBar: {

@@ -96,7 +96,11 @@ export function SongScreen({ route }: Props) {
       <StaticView style={styles.song_container}>
         <StaticView
           testID="song-title-block"
-          style={[styles.song_title_cont, { minHeight: titleHeight }]}
+          style={
+            titleHeight
+              ? [styles.song_title_cont, { minHeight: titleHeight }]
+              : styles.song_title_cont
+          }
         >
           {/* Shown, the song takes the focus on its title, which a screen reader says. */}
           <MeasuredText

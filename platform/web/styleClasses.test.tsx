@@ -57,14 +57,16 @@ describe('the web elements built by the app', () => {
     );
   });
 
-  it('work out a style table entry over a look once, and a style made at the moment each time', () => {
+  it('work out each style over a look once', () => {
     const once = domStyleOn(textLook, table.text);
     expect(once).toEqual(domStyleOf([textLook, table.text]));
     expect(domStyleOn(textLook, table.text)).toBe(once);
     // The same entry over another look is another style.
     expect(domStyleOn(viewLook, table.text)).not.toEqual(once);
+    // A list of styles is known by its identity too; one made anew is worked out anew.
     const made = [table.text, inline];
     expect(domStyleOn(textLook, made)).toEqual(domStyleOf([textLook, made]));
-    expect(domStyleOn(textLook, made)).not.toBe(domStyleOn(textLook, made));
+    expect(domStyleOn(textLook, made)).toBe(domStyleOn(textLook, made));
+    expect(domStyleOn(textLook, [table.text, inline])).not.toBe(domStyleOn(textLook, made));
   });
 });

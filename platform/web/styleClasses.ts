@@ -27,14 +27,14 @@ export function domStyleOf(style: StyleProp<object>): DomStyle {
 const resolvedOn = new WeakMap<object, WeakMap<object, DomStyle>>();
 
 /**
- * The DOM style of `style` over one of the looks below, worked out once for each style
- * table entry: a song builds a text and a gap after each verse, all from the same entries.
- * A style made at the moment (an array, or nothing) is worked out each time.
+ * The DOM style of `style` over a look (one of the looks below, or a fixed list of them),
+ * worked out once for each style: a song builds a text and a gap after each verse from
+ * the same entries, and its band anew each time it opens. Styles are never changed once
+ * made, so one is known by its identity; one made at the moment is simply worked out
+ * again next time.
  */
 export function domStyleOn(look: object, style: StyleProp<object>): DomStyle {
-  if (!style || typeof style !== 'object' || Array.isArray(style)) {
-    return domStyleOf([look, style]);
-  }
+  if (!style || typeof style !== 'object') return domStyleOf([look, style]);
   let resolved = resolvedOn.get(look);
   if (!resolved) resolvedOn.set(look, (resolved = new WeakMap()));
   let dom = resolved.get(style);
