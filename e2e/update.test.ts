@@ -49,6 +49,12 @@ test.describe('a new build', () => {
     context.on('dialog', (dialog) => dialogs.push(dialog.message()));
     await reading.goto(url);
     await reading.evaluate(() => navigator.serviceWorker.ready);
+    // Started again, the app runs under its worker, as it does from its second start on: a
+    // page the worker does not control would let a new worker take over at once.
+    await reading.reload();
+    await expect
+      .poll(() => reading.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
     await openList(reading, 'SongListHindi');
     await reading.getByTestId('song-row').first().click();
     const song = await readSong(reading);
