@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import useLatestCallback from 'use-latest-callback';
 
 import type { CellButtonProps } from './CellButton';
 import { textLanguage } from './textLanguage';
-import { observeHeight } from './web/observeHeight';
+import { useObservedHeight } from './web/observeHeight';
 import { pressedLook } from './web/pressedLook';
 import { domStyleOf, textLook, viewLook } from './web/styleClasses';
 
@@ -30,12 +29,7 @@ export function CellButton({
   subtitleStyle,
   onLabelsHeight,
 }: CellButtonProps) {
-  const labels = useRef<HTMLDivElement>(null);
-  const reportHeight = useLatestCallback(onLabelsHeight);
-  useEffect(() => {
-    const element = labels.current;
-    return element ? observeHeight(element, reportHeight) : undefined;
-  }, [reportHeight]);
+  const labels = useObservedHeight(onLabelsHeight);
   const look = useMemo(() => {
     const resting = domStyleOf([viewLook, styles.button$raw, style]);
     const held = domStyleOf([viewLook, styles.button$raw, style, pressedStyle]);

@@ -1,10 +1,9 @@
-import { type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
-import useLatestCallback from 'use-latest-callback';
+import { type Ref, useCallback } from 'react';
 
 import type { MeasuredTextProps } from './MeasuredText';
 import { textLanguage } from './textLanguage';
-import { observeHeight } from './web/observeHeight';
-import { domStyleOf, textLook } from './web/styleClasses';
+import { useObservedHeight } from './web/observeHeight';
+import { domStyleOn, textLook } from './web/styleClasses';
 
 /**
  * On the web a plain element, as a static text is (see StaticText.web.tsx), whose height
@@ -20,21 +19,20 @@ export function MeasuredText({
   focus,
   onHeight,
 }: MeasuredTextProps) {
-  const domStyle = useMemo(() => domStyleOf([textLook, style]), [style]);
-  const element = useRef<HTMLDivElement | null>(null);
+  const domStyle = domStyleOn(textLook, style);
+  const observed = useObservedHeight(onHeight);
   const focusRef = focus.ref as Ref<HTMLDivElement> | undefined;
   const ref = useCallback(
     (node: HTMLDivElement | null) => {
-      element.current = node;
+      const stop = observed(node);
       if (typeof focusRef === 'function') focusRef(node);
+      return () => {
+        stop?.();
+        if (typeof focusRef === 'function') focusRef(null);
+      };
     },
-    [focusRef],
+    [observed, focusRef],
   );
-  const reportHeight = useLatestCallback(onHeight);
-  useEffect(() => {
-    const node = element.current;
-    return node ? observeHeight(node, reportHeight) : undefined;
-  }, [reportHeight]);
   return (
     <div
       ref={ref}

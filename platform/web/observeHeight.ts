@@ -1,3 +1,6 @@
+import { useCallback } from 'react';
+import useLatestCallback from 'use-latest-callback';
+
 type HeightListener = (height: number) => void;
 
 const listeners = new Map<Element, HeightListener>();
@@ -21,4 +24,18 @@ export function observeHeight(element: HTMLElement, listener: HeightListener): (
     listeners.delete(element);
     observer?.unobserve(element);
   };
+}
+
+/**
+ * A ref that watches its element's height for `listener`, from when the element is put in
+ * place until it is taken away.
+ */
+export function useObservedHeight(
+  listener: HeightListener,
+): (element: HTMLElement | null) => (() => void) | undefined {
+  const report = useLatestCallback(listener);
+  return useCallback(
+    (element: HTMLElement | null) => (element ? observeHeight(element, report) : undefined),
+    [report],
+  );
 }
