@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { queueDebugLog } from '../platform/debugLog';
+import { HeadingBlock } from '../platform/HeadingBlock';
 import { regionName } from '../platform/regionName';
 import { ScrollArea } from '../platform/ScrollArea';
-import { MeasuredText } from '../platform/MeasuredText';
 import { StaticView } from '../platform/StaticView';
 import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
@@ -14,7 +14,6 @@ import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { LyricsParagraph } from './LyricsParagraph';
 import { useScreenInsets } from './useScreenInsets';
-import { useTallest } from './useTallest';
 
 /**
  * The parameters of the scene "Song". English songs always come as their verse list.
@@ -54,12 +53,8 @@ export function SongScreen({ route }: Props) {
   useBackButton(handle_back_press);
   useKeepScreenOn();
   const insets = useScreenInsets();
-  // The large title keeps its block's share while it fits there; a long one at a large
-  // text size takes its own height instead, and the lyrics below give up the room.
-  const { tallest: titleHeight, onHeight } = useTallest();
-  const onTitleHeight = useCallback((height: number) => onHeight('title', height), [onHeight]);
-  // The lyrics stay the same elements when the view is built again (in the browser, once the
-  // large title is measured), so that only the title's block is gone over anew.
+  // The lyrics stay the same elements when the view is built again for the same song in the
+  // same look: a long song's verses are not gone over anew for nothing.
   const lyricsArea = useMemo(
     () => (
       // Focusable, so that a long song can be scrolled from the keyboard too.
@@ -94,25 +89,19 @@ export function SongScreen({ route }: Props) {
         songTitleStyle={styles.title}
       />
       <StaticView style={styles.song_container}>
-        <StaticView
-          testID="song-title-block"
-          style={
-            titleHeight
-              ? [styles.song_title_cont, { minHeight: titleHeight }]
-              : styles.song_title_cont
-          }
-        >
-          {/* Shown, the song takes the focus on its title, which a screen reader says. */}
-          <MeasuredText
-            testID="song-title"
-            text={title}
-            headingLevel={2}
-            lang={lang}
-            focus={arrivalFocus}
-            onHeight={onTitleHeight}
-            style={styles.song_title_text}
-          />
-        </StaticView>
+        {/* The large title keeps its block's share while it fits there; a long one at a
+            large text size takes its own height instead, and the lyrics give up the room.
+            Shown, the song takes the focus on its title, which a screen reader says. */}
+        <HeadingBlock
+          blockTestID="song-title-block"
+          blockStyle={styles.song_title_cont}
+          testID="song-title"
+          text={title}
+          headingLevel={2}
+          lang={lang}
+          focus={arrivalFocus}
+          style={styles.song_title_text}
+        />
         {lyricsArea}
       </StaticView>
     </View>
