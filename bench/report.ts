@@ -48,7 +48,10 @@ export type KeptReadyHeap = {
   readonly idle: boolean;
   /** How many screens the page holds, shown or hidden. */
   readonly screens: number;
+  /** The script's heap. */
   readonly bytes: number;
+  /** The browser's own heap of the page: its elements, their styles and their layout. */
+  readonly browserBytes: number;
 };
 
 /**
@@ -61,7 +64,8 @@ export type Engine = 'full' | 'interpreter';
 export type HeapRun = {
   readonly page: PageName;
   readonly engine: Engine;
-  readonly used: { cycles: number; bytes: number }[];
+  /** The script's heap after so many cycles, and of it the code the engine holds. */
+  readonly used: { cycles: number; bytes: number; codeBytes: number }[];
 };
 
 /** The browser's frame at 60 Hz, the most the menu may come after its 2000 ms. */
@@ -71,6 +75,7 @@ const EVENT_MEDIAN_BAR = 50;
 const EVENT_P95_BAR = 100;
 const RATIO_BAR = 2;
 const HEAP_GROWTH_BAR = 1_000_000;
+const HELD_GROWTH_BAR = 250_000;
 const KEPT_READY_BAR = 5_000_000;
 
 type Figures = { readonly event: Summary; readonly painted: Summary };
@@ -161,11 +166,17 @@ export function bars(results: Results): Bar[] {
       figure: `${(growth / 1e6).toFixed(3)} MB`,
       pass: growth < HEAP_GROWTH_BAR,
     });
+    const held = heldGrowth(app.used);
+    list.push({
+      bar: `heap growth from ${first.cycles} to ${last.cycles} cycles, the engine’s code apart ≤ 0.25 MB`,
+      figure: `${(held / 1e6).toFixed(3)} MB`,
+      pass: held <= HELD_GROWTH_BAR,
+    });
   }
   const kept = keptReadyBytes(results.keptReady);
   if (kept !== null) {
     list.push({
-      bar: 'heap kept ready at the menu ≤ 5 MB',
+      bar: 'heap kept ready at the menu ≤ 5 MB (the script’s and the browser’s own)',
       figure: `${(kept / 1e6).toFixed(3)} MB`,
       pass: kept <= KEPT_READY_BAR,
     });
@@ -173,10 +184,17 @@ export function bars(results: Results): Bar[] {
   return list;
 }
 
+/** The heap's growth from the first count to the last, less the engine's code. */
+function heldGrowth(used: HeapRun['used']): number {
+  const [first, last] = [used[0], used[used.length - 1]];
+  return last.bytes - last.codeBytes - (first.bytes - first.codeBytes);
+}
+
 function keptReadyBytes(heaps: readonly KeptReadyHeap[]): number | null {
   const given = heaps.find((heap) => heap.idle);
   const withheld = heaps.find((heap) => !heap.idle);
-  return given && withheld ? given.bytes - withheld.bytes : null;
+  const both = (heap: KeptReadyHeap) => heap.bytes + heap.browserBytes;
+  return given && withheld ? both(given) - both(withheld) : null;
 }
 
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
@@ -277,35 +295,45 @@ export function renderResults(results: Results): string {
     '',
     '| page | ' +
       settings.heapCycles.map((count) => `after ${count} cycles`).join(' | ') +
-      ' | growth |',
-    '| --- | ' + settings.heapCycles.map(() => '---').join(' | ') + ' | --- |',
+      ' | growth | of it the engine’s code | growth, the code apart |',
+    '| --- | ' + settings.heapCycles.map(() => '---').join(' | ') + ' | --- | --- | --- |',
   );
   for (const entry of results.heap) {
     const values = entry.used.map((used) => (used.bytes / 1e6).toFixed(3));
-    const growth = (entry.used[entry.used.length - 1].bytes - entry.used[0].bytes) / 1e6;
+    const [first, last] = [entry.used[0], entry.used[entry.used.length - 1]];
+    const growth = (last.bytes - first.bytes) / 1e6;
+    const code = (last.codeBytes - first.codeBytes) / 1e6;
+    const held = heldGrowth(entry.used) / 1e6;
     const page = entry.engine === 'full' ? entry.page : `${entry.page}, interpreter only`;
-    lines.push(`| ${page} | ${values.join(' | ')} | ${growth.toFixed(3)} |`);
+    lines.push(
+      `| ${page} | ${values.join(' | ')} | ${growth.toFixed(3)} | ${code.toFixed(3)} | ${held.toFixed(3)} |`,
+    );
   }
   lines.push(
     '',
     'A cycle is menu, largest list, its longest song, Back, Back, at 1x. The engine keeps ' +
       'compiling the functions that each cycle runs, and that code is part of the heap; ' +
       'the rows "interpreter only" repeat the cycles with compilation beyond the ' +
-      'interpreter turned off (`--max-opt=0`), so that what is left is what the page holds.',
+      'interpreter turned off (`--max-opt=0`), so that what is left is what the page holds. ' +
+      'The engine’s code is told from a heap snapshot taken at the same moment (its nodes ' +
+      'of type "code"), for every row.',
     '',
     '## Kept ready at the menu (MB)',
     '',
-    '| idle time | screens in the page | heap |',
-    '| --- | --- | --- |',
+    '| idle time | screens in the page | script heap | browser heap | both |',
+    '| --- | --- | --- | --- | --- |',
     ...results.keptReady.map(
       (heap) =>
-        `| ${heap.idle ? 'given' : 'withheld'} | ${heap.screens} | ${(heap.bytes / 1e6).toFixed(3)} |`,
+        `| ${heap.idle ? 'given' : 'withheld'} | ${heap.screens} | ${(heap.bytes / 1e6).toFixed(3)} | ` +
+        `${(heap.browserBytes / 1e6).toFixed(3)} | ${((heap.bytes + heap.browserBytes) / 1e6).toFixed(3)} |`,
     ),
     '',
     'The app on the menu at 1x, two seconds after the last screen came into the page, after a ' +
       'forced garbage collection. In the browser the app builds the lists in idle time and ' +
-      'keeps them hidden; with `requestIdleCallback` withheld it builds none, so the ' +
-      'difference between the two rows is the memory of what is kept ready.',
+      'keeps them hidden, laid out; with `requestIdleCallback` withheld it builds none, so ' +
+      'the difference between the two rows is the memory of what is kept ready. The ' +
+      'browser heap is the one that holds the page’s elements, their styles and their ' +
+      'layout (the inspector’s embedder heap).',
     '',
     '## The bar',
     '',

@@ -18,6 +18,7 @@ import { resolveRequest, serve } from '../tools/serve';
 import { PROBE_SCRIPT, writePlainPage } from './build';
 import { measurePhone, WORKER_NETWORK_EVENTS } from './phone';
 import { type Choice, type Choices, loadCatalogues, pickChoices } from './choices';
+import { bytesByType, type HeapSnapshot } from './heapSnapshot';
 import type { Measured, Point, Startup, Target } from './probeTypes';
 import {
   type HeapRun,
@@ -170,23 +171,38 @@ export async function perform(page: Page, step: Step): Promise<Measured | undefi
   return page.evaluate((ms) => window.lyrantheBench.settle(ms), QUIET_MS);
 }
 
-async function heapUsed(session: Session): Promise<number> {
+/** The script's heap and the browser's own heap of the page (its elements, styles, layout). */
+async function heapsUsed(session: Session): Promise<{ script: number; browser: number }> {
   // The inspector keeps the console's messages, and with them what they point to.
   await session.cdp.send('Runtime.discardConsoleEntries');
   await session.cdp.send('HeapProfiler.collectGarbage');
   await session.cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const { usedSize, embedderHeapUsedSize } = await session.cdp.send('Runtime.getHeapUsage');
+  return { script: usedSize, browser: embedderHeapUsedSize };
+}
+
+/** The bytes of the code the engine holds: what it compiled, and the interpreter's own. */
+async function engineCodeBytes(session: Session): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  session.cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await session.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    session.cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  return bytesByType(JSON.parse(chunks.join('')) as HeapSnapshot).code ?? 0;
 }
 
 async function measureHeap(session: Session, steps: Step[], counts: readonly number[]) {
-  const used: { cycles: number; bytes: number }[] = [];
+  const used: HeapRun['used'][number][] = [];
   let done = 0;
   for (const count of counts) {
     for (; done < count; done += 1) {
       for (const step of steps) await perform(session.page, step);
     }
-    used.push({ cycles: count, bytes: await heapUsed(session) });
+    const { script } = await heapsUsed(session);
+    used.push({ cycles: count, bytes: script, codeBytes: await engineCodeBytes(session) });
   }
   return used;
 }
@@ -216,7 +232,8 @@ async function measureKeptReady(browser: Browser, url: string, probe: string) {
       const now = await screensInPage(session.page);
       if (now !== screens) [screens, steadySince] = [now, Date.now()];
     }
-    heaps.push({ idle, screens, bytes: await heapUsed(session) });
+    const used = await heapsUsed(session);
+    heaps.push({ idle, screens, bytes: used.script, browserBytes: used.browser });
     await session.close();
   }
   return heaps;

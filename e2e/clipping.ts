@@ -58,6 +58,9 @@ async function setUnclipped(page: Page, on: boolean): Promise<void> {
         return;
       }
       for (const element of document.querySelectorAll<HTMLElement>('#root *')) {
+        // A screen covered by the one shown keeps its layout, and its scrolled list with it,
+        // but draws nothing that could be cut.
+        if (!element.checkVisibility()) continue;
         const style = getComputedStyle(element);
         // A box with no text in it (the emblem's round cut) is not the check's business.
         const clips = style.overflowY !== 'visible' || style.overflowX !== 'visible';

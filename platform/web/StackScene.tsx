@@ -1,9 +1,10 @@
 import type { SceneDescriptor } from './sceneDescriptor';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Activity, memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Activity, memo, useRef } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { domStyleOf, viewLook } from './styleClasses';
+import { useLaidOutWhileHidden } from './useLaidOutWhileHidden';
 
 type Props = {
   route: RouteProp<ParamListBase>;
@@ -20,10 +21,14 @@ type Props = {
 
 // Plain elements under react-native-web's view rules: its view component would set up its
 // responder and layout handling for both boxes again each time a screen is shown or left.
+// A hidden scene is skipped, neither drawn nor reached by a tap, the Tab key or a screen
+// reader, but its layout is kept: shown again, it is drawn from it. Some values exist on
+// the web only, hence the cast.
 const styles = StyleSheet.create({
   hidden: {
-    display: 'none',
-  },
+    contentVisibility: 'hidden',
+    visibility: 'hidden',
+  } as unknown as ViewStyle,
   content: {
     flex: 1,
   },
@@ -33,8 +38,10 @@ const sceneHidden = domStyleOf([viewLook, StyleSheet.absoluteFill, styles.hidden
 const sceneContent = domStyleOf([viewLook, styles.content]);
 
 function Scene({ descriptor, shown, kept }: Props) {
+  const scene = useRef<HTMLDivElement>(null);
+  useLaidOutWhileHidden(scene, kept);
   return (
-    <div aria-hidden={!shown} {...(shown ? sceneShown : sceneHidden)}>
+    <div ref={scene} aria-hidden={!shown} {...(shown ? sceneShown : sceneHidden)}>
       <div {...sceneContent}>
         <Activity mode={kept ? 'hidden' : 'visible'}>{descriptor.render()}</Activity>
       </div>
