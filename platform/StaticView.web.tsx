@@ -7,10 +7,15 @@ import { domStyleOn, viewLook } from './web/styleClasses';
  * up responder, layout and focus handling for each box, which a box that only holds
  * needs none of, and a song builds one after every verse.
  */
-export function StaticView({ testID, style, lang, children }: StaticViewProps) {
+export function StaticView({ testID, style, lang, role, children }: StaticViewProps) {
   const domStyle = domStyleOn(viewLook, style);
   return (
-    <div data-testid={testID} {...(lang === undefined ? {} : textLanguage(lang))} {...domStyle}>
+    <div
+      data-testid={testID}
+      role={role}
+      {...(lang === undefined ? {} : textLanguage(lang))}
+      {...domStyle}
+    >
       {children}
     </div>
   );

@@ -13,7 +13,8 @@ export function keepScreenOn(): () => void {
   let asking = false;
 
   const ask = () => {
-    if (asking || (lock && !lock.released) || document.visibilityState !== 'visible') return;
+    if (!wanted || asking || (lock && !lock.released)) return;
+    if (document.visibilityState !== 'visible') return;
     if (!('wakeLock' in navigator)) return;
     asking = true;
     navigator.wakeLock.request('screen').then(
@@ -30,9 +31,12 @@ export function keepScreenOn(): () => void {
   };
 
   document.addEventListener('visibilitychange', ask);
-  ask();
+  // Asked for once the screen that wants it has been drawn: the request, on its way to the
+  // browser, has no part in drawing it.
+  const frame = requestAnimationFrame(() => setTimeout(ask, 0));
   return () => {
     wanted = false;
+    cancelAnimationFrame(frame);
     document.removeEventListener('visibilitychange', ask);
     lock?.release().catch(ignore);
     lock = null;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { queueDebugLog } from '../platform/debugLog';
 import { HeadingBlock } from '../platform/HeadingBlock';
@@ -79,7 +79,7 @@ export function SongScreen({ route }: Props) {
   );
 
   return (
-    <View testID="song-screen" role="main" style={[styles.container, insets.screen]}>
+    <StaticView testID="song-screen" role="main" style={[styles.container, insets.screen]}>
       <HeaderBand
         style={styles.header}
         logoStyle={styles.logo}
@@ -104,7 +104,7 @@ export function SongScreen({ route }: Props) {
         />
         {lyricsArea}
       </StaticView>
-    </View>
+    </StaticView>
   );
 }
 
