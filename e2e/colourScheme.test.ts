@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { SongEntry } from '../catalogues/types';
 import { type ColourScheme, PALETTES } from '../screens/palette';
@@ -12,6 +12,7 @@ import {
   pressBack,
   readCatalogue,
   readIndex,
+  scrollOffset,
   shownScreen,
 } from './helpers';
 
@@ -28,13 +29,6 @@ const longest = bengaliSongs.reduce((a, b) => (lines(b) > lines(a) ? b : a));
 function rgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
-}
-
-/** How far the screen's scrolling area is scrolled. */
-function scrollOffset(screen: Locator): Promise<number> {
-  return screen.evaluate((element) =>
-    Math.max(...[...element.querySelectorAll('*')].map((inner) => inner.scrollTop)),
-  );
 }
 
 /** The browser's bar colour for the look the page is shown in. */

@@ -8,6 +8,7 @@ import {
   pressBack,
   readCatalogue,
   readIndex,
+  scrollOffset,
   shownScreen,
 } from './helpers';
 import { LANGUAGE_CELLS } from './languageCells';
@@ -34,13 +35,6 @@ function focused(page: Page): Promise<string> {
 async function expectFocusOn(page: Page, element: Locator, what: string): Promise<void> {
   await expect(element, what).toBeFocused();
   expect(await focused(page), what).not.toBe('body');
-}
-
-/** How far the screen's scrolling area is scrolled. */
-export function scrollOffset(screen: Locator): Promise<number> {
-  return screen.evaluate((element) =>
-    Math.max(...[...element.querySelectorAll('*')].map((inner) => inner.scrollTop)),
-  );
 }
 
 async function pressTimes(page: Page, key: string, times: number): Promise<void> {

@@ -116,6 +116,13 @@ export function screensInRoot(page: Page): Locator {
   return page.locator('#root [data-testid$="-screen"]');
 }
 
+/** How far the screen's scrolling area (the most scrolled of its boxes) is scrolled. */
+export function scrollOffset(screen: Locator): Promise<number> {
+  return screen.evaluate((element) =>
+    Math.max(...[...element.querySelectorAll('*')].map((inner) => inner.scrollTop)),
+  );
+}
+
 /** The browser's Back, which the app takes as a press of the hardware back button. */
 export async function pressBack(page: Page): Promise<void> {
   await page.goBack();

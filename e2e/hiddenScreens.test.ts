@@ -1,5 +1,3 @@
-import type { Locator } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import {
   expectNoProblems,
@@ -8,6 +6,7 @@ import {
   pressBack,
   readCatalogue,
   readIndex,
+  scrollOffset,
   screensInRoot,
   shownScreen,
 } from './helpers';
@@ -15,13 +14,6 @@ import {
 const index = readIndex();
 const gujarati = index.find((entry) => entry.scene === 'SongListGujarathi')!;
 const gujaratiTitles = readCatalogue(gujarati).map((song) => song.title);
-
-/** How far the shown list's scrolling area is scrolled. */
-function scrolled(list: Locator): Promise<number> {
-  return list.evaluate((element) =>
-    Math.max(...[...element.querySelectorAll('*')].map((inner) => inner.scrollTop)),
-  );
-}
 
 test.describe('screens hidden under the shown one', () => {
   test('a list left for a song is shown again as it was left, scrolled where it was', async ({
@@ -34,8 +26,8 @@ test.describe('screens hidden under the shown one', () => {
     // Scrolled by the wheel as a reader would, to a place no row's focus would bring back.
     await rows.first().hover();
     await page.mouse.wheel(0, 1234);
-    await expect.poll(() => scrolled(list)).toBeGreaterThan(1000);
-    const offset = await scrolled(list);
+    await expect.poll(() => scrollOffset(list)).toBeGreaterThan(1000);
+    const offset = await scrollOffset(list);
     const row = rows.nth(30);
     await expect(row).toBeInViewport();
     const before = await row.boundingBox();
@@ -43,7 +35,7 @@ test.describe('screens hidden under the shown one', () => {
     await shownScreen(page, 'song-screen');
     await pressBack(page);
     const again = await shownScreen(page, 'song-list-screen');
-    expect(await scrolled(again)).toBe(offset);
+    expect(await scrollOffset(again)).toBe(offset);
     expect(await row.boundingBox()).toEqual(before);
     expectNoProblems(app);
   });
