@@ -11,8 +11,8 @@ import { type RefObject, useLayoutEffect } from 'react';
  * taken off again; the box still hides everything.
  *
  * A screen kept ready from the start gets its elements from React in a later commit than
- * its box, and has never been laid out: once they are there, it is laid out in the
- * browser's next idle time, where nothing waits on it.
+ * its box, and has never been laid out: once they are there, the browser's next idle
+ * period lets it be laid out in the frame that follows, while the menu waits for a tap.
  */
 export function useLaidOutWhileHidden(scene: RefObject<HTMLElement | null>, kept: boolean): void {
   useLayoutEffect(() => {
