@@ -114,6 +114,27 @@ describe('the browser stack, which keeps the lists ready', () => {
     expect(screen.getByText('list, build 1')).toBeVisible();
   });
 
+  it('builds a list ahead where the browser has no idle callback, after a frame', async () => {
+    Object.assign(global, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
+    const navigation = await startOnMenu();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(events).toEqual([]);
+    // The frame, then the task after it.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(events).toEqual(['built']);
+
+    await act(async () => navigation.current?.dispatch(CommonActions.navigate('List')));
+    expect(events).toEqual(['built', 'shown']);
+    expect(screen.getByText('list, build 1')).toBeVisible();
+  });
+
   it('builds nothing ahead while another scene is shown', async () => {
     const navigation = await startOnMenu();
     await act(async () => navigation.current?.dispatch(CommonActions.navigate('List')));

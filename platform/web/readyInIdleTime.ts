@@ -5,6 +5,8 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
+import { type CancelIdle, whenIdle } from './idleTime';
+
 type Stack = {
   getState(): StackNavigationState<ParamListBase>;
   dispatch(action: NavigationAction): void;
@@ -15,11 +17,11 @@ type Stack = {
 const FIRST_SHOWING_MS = 1000;
 
 let firstShown: number | undefined;
-let pending: { timer?: ReturnType<typeof setTimeout>; idle?: number } = {};
+let pending: { timer?: ReturnType<typeof setTimeout>; idle?: CancelIdle } = {};
 
 function cancelPending(): void {
   if (pending.timer !== undefined) clearTimeout(pending.timer);
-  if (pending.idle !== undefined) cancelIdleCallback(pending.idle);
+  pending.idle?.();
   pending = {};
 }
 
@@ -38,13 +40,13 @@ export function readyInIdleTime(stack: Stack, scenes: readonly string[], shownOn
     const missing = scenes.find((scene) => !held.has(scene));
     if (missing === undefined) return;
     stack.dispatch(CommonActions.preload(missing));
-    pending = { idle: requestIdleCallback(next) };
+    pending = { idle: whenIdle(next) };
   };
   firstShown ??= performance.now();
   pending = {
     timer: setTimeout(
       () => {
-        pending = { idle: requestIdleCallback(next) };
+        pending = { idle: whenIdle(next) };
       },
       Math.max(0, firstShown + FIRST_SHOWING_MS - performance.now()),
     ),

@@ -1,5 +1,7 @@
 import { type RefObject, useLayoutEffect } from 'react';
 
+import { type CancelIdle, whenIdle } from './idleTime';
+
 /**
  * Keeps the layout of a hidden scene, so that showing it draws what is laid out already.
  *
@@ -26,7 +28,7 @@ export function useLaidOutWhileHidden(scene: RefObject<HTMLElement | null>, kept
         }
       }
     };
-    let idle: number | undefined;
+    let idle: CancelIdle | undefined;
     let frame: number | undefined;
     const layOut = () => {
       // What the box hides is laid out only in a frame where it is not skipped: for that
@@ -39,12 +41,12 @@ export function useLaidOutWhileHidden(scene: RefObject<HTMLElement | null>, kept
     unhide();
     const watcher = new MutationObserver(() => {
       unhide();
-      idle ??= requestIdleCallback(layOut);
+      idle ??= whenIdle(layOut);
     });
     watcher.observe(content, { childList: true });
     return () => {
       watcher.disconnect();
-      if (idle !== undefined) cancelIdleCallback(idle);
+      idle?.();
       if (frame !== undefined) cancelAnimationFrame(frame);
       box.style.removeProperty('content-visibility');
     };
