@@ -55,7 +55,7 @@ export function EnglishSongListScreen() {
     () =>
       sections.map(({ section, rows: positions }) => (
         <Fragment key={section.rowsList}>
-          <SectionTitle title={section.heading} />
+          <SectionTitle title={section.heading} scheme={scheme} />
           <View {...LIST_ROLE}>
             {positions.map((position) => (
               <SongListItem
@@ -63,6 +63,7 @@ export function EnglishSongListScreen() {
                 item={catalogue[position].title}
                 lang={lang}
                 nxt={() => open(catalogue[position])}
+                scheme={scheme}
               />
             ))}
           </View>

@@ -50,7 +50,13 @@ export function SongListScreen({ song_data, lang }: Props) {
     () => (
       <View {...LIST_ROLE}>
         {song_data.map((entry, position) => (
-          <SongListItem key={position} item={entry.title} lang={lang} nxt={() => open(entry)} />
+          <SongListItem
+            key={position}
+            item={entry.title}
+            lang={lang}
+            nxt={() => open(entry)}
+            scheme={scheme}
+          />
         ))}
       </View>
     ),
