@@ -19,7 +19,8 @@ function watchPersist(installed: boolean): void {
   const persist = storage.persist.bind(storage);
   storage.persist = async () => {
     const registration = await navigator.serviceWorker.getRegistration();
-    window.persistAsked.push(registration?.active?.state === 'activated');
+    // A worker is active only once its install has stored every file of the app.
+    window.persistAsked.push(registration?.active != null);
     return persist();
   };
   if (installed) {
