@@ -26,6 +26,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The import rules read what a module exports from the project's own files only:
+    // following imports into node_modules (React Native's own graph among them) was nine
+    // tenths of the lint's time, and no cycle of ours runs through a package.
+    settings: {
+      'import/ignore': ['node_modules'],
+    },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },

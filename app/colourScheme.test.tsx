@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StatusBar, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, StatusBar, StyleSheet, Text } from 'react-native';
 
 import english from '../catalogues/english/songs.json';
 import { type ColourScheme, PALETTES } from '../screens/palette';
@@ -26,6 +26,15 @@ function systemTurns(scheme: ColourScheme) {
 
 function colourOf(testID: string, property: 'backgroundColor' | 'color') {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style)[property];
+}
+
+/** The ink of every title row, the rows of lists covered by the one shown included. */
+function rowInks(): Set<string> {
+  return new Set(
+    screen
+      .getAllByTestId('song-row', { includeHiddenElements: true })
+      .map((row) => StyleSheet.flatten(within(row).UNSAFE_getByType(Text).props.style).color),
+  );
 }
 
 /** The status bar's look that wins: the one mounted last. */
@@ -71,6 +80,34 @@ describe("the look follows the system's setting", () => {
       .mock.calls.filter(([line]) => line === english[0].title);
     expect(titleLogged).toHaveLength(1);
   });
+
+  it.each([
+    ['हिंदी (Hindi)', 'dark'],
+    ['English (English)', 'dark'],
+    ['हिंदी (Hindi)', 'light'],
+  ] as const)(
+    'repaints the rows of the %s list covered by a song, turning %s, before Back shows them',
+    async (cell, scheme) => {
+      const other = scheme === 'dark' ? 'light' : 'dark';
+      systemTurns(other);
+      render(<AppRoot />);
+      await act(async () => {});
+      act(() => {
+        jest.advanceTimersByTime(2000);
+      });
+      fireEvent.press(screen.getByLabelText(cell));
+      fireEvent.press(screen.getAllByTestId('song-row')[3]);
+      expect(rowInks()).toEqual(new Set([PALETTES[other].ink]));
+
+      systemTurns(scheme);
+      expect(rowInks()).toEqual(new Set([PALETTES[scheme].ink]));
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      expect(screen.queryByTestId('song-screen')).toBeNull();
+      expect(rowInks()).toEqual(new Set([PALETTES[scheme].ink]));
+    },
+  );
 
   it.each([
     ['light', 'dark-content'],

@@ -12,6 +12,7 @@ import {
   pressBack,
   readCatalogue,
   readIndex,
+  screensInRoot,
   scrollOffset,
   shownScreen,
 } from './helpers';
@@ -19,6 +20,7 @@ import {
 const SCHEMES: readonly ColourScheme[] = ['light', 'dark'];
 
 const hebrew = readIndex().find((entry) => entry.scene === 'SongListHebrew')!;
+const hindi = readIndex().find((entry) => entry.scene === 'SongListHindi')!;
 // The catalogue with the 151-line song, long enough to be read scrolled.
 const bengali = readIndex().find((entry) => entry.scene === 'SongListBengali')!;
 const bengaliSongs = readCatalogue(bengali);
@@ -74,6 +76,34 @@ test.describe("the look follows the system's setting", () => {
         'color',
         rgb(palette.ink),
       );
+      expectNoProblems(app);
+    });
+  }
+
+  for (const [from, to] of [
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const) {
+    test(`a switch from ${from} to ${to} on the menu reaches the lists built ahead`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      await page.emulateMedia({ colorScheme: from });
+      await openMenu(app);
+      await expect.poll(() => screensInRoot(page).count(), { timeout: 15_000 }).toBeGreaterThan(10);
+      await page.emulateMedia({ colorScheme: to });
+      // A list of one text a song, and the English list with its letter headings.
+      for (const scene of [hindi.scene, 'SongListEnglish']) {
+        const list = await openList(page, scene);
+        await expect(list).toHaveCSS('background-color', rgb(PALETTES[to].page));
+        // Read at once: the first frame of the list must be in the new look already.
+        const inks = await list
+          .getByTestId('song-row')
+          .evaluateAll((rows) => rows.map((row) => getComputedStyle(row).color));
+        expect(new Set(inks)).toEqual(new Set([rgb(PALETTES[to].ink)]));
+        await pressBack(page);
+        await shownScreen(page, 'lang-menu-screen');
+      }
       expectNoProblems(app);
     });
   }

@@ -11,7 +11,7 @@ import { ScrollArea } from '../platform/ScrollArea';
 import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
 import { ENGLISH_SECTIONS, sectionRows } from './englishSections';
-import { perScheme, useSchemed } from './colourScheme';
+import { perScheme, useColourScheme } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { SectionTitle } from './SectionTitle';
 import { SongListItem } from './SongListItem';
@@ -31,7 +31,8 @@ const sections = ENGLISH_SECTIONS.map((section) => ({
 /** The English songs under letter headings, each section in catalogue order. */
 export function EnglishSongListScreen() {
   const navigation = useNavigation();
-  const styles = useSchemed(schemedStyles);
+  const scheme = useColourScheme();
+  const styles = schemedStyles[scheme];
   const arrivalFocus = useArrivalFocus();
   const handle_back_press = useCallback(() => {
     // Back to the menu already on the stack, rather than a second copy above the list.
@@ -49,12 +50,12 @@ export function EnglishSongListScreen() {
       lang,
     }),
   );
-  // The same elements at every build, as in SongListScreen.
+  // The same elements at every build but for a new look, as in SongListScreen.
   const rows = useMemo(
     () =>
       sections.map(({ section, rows: positions }) => (
         <Fragment key={section.rowsList}>
-          <SectionTitle title={section.heading} />
+          <SectionTitle title={section.heading} scheme={scheme} />
           <View {...LIST_ROLE}>
             {positions.map((position) => (
               <SongListItem
@@ -62,12 +63,13 @@ export function EnglishSongListScreen() {
                 item={catalogue[position].title}
                 lang={lang}
                 nxt={() => open(catalogue[position])}
+                scheme={scheme}
               />
             ))}
           </View>
         </Fragment>
       )),
-    [open],
+    [open, scheme],
   );
 
   // The same style at every build, so that a redraw of the screen leaves its area be.

@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { StaticText } from '../platform/StaticText';
-import { perScheme, useSchemed } from './colourScheme';
+import { perScheme } from './colourScheme';
+import type { ColourScheme } from './palette';
 
 type Props = {
   title: string;
+  /** The look to draw in, from the list, as for its rows. */
+  scheme: ColourScheme;
 };
 
 /** The letter heading of a section of the English list. */
-export function SectionTitle({ title }: Props) {
-  const styles = useSchemed(schemedStyles);
+export function SectionTitle({ title, scheme }: Props) {
+  const styles = schemedStyles[scheme];
   return (
     <StaticText
       testID="section-title"

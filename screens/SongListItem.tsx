@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { ListItem } from '../platform/ListItem';
 import { TextButton } from '../platform/TextButton';
-import { perScheme, useColourScheme } from './colourScheme';
-import { PALETTES } from './palette';
+import { perScheme } from './colourScheme';
+import { type ColourScheme, PALETTES } from './palette';
 
 type Props = {
   /** The title, shown exactly as stored: a long one wraps. */
@@ -11,11 +11,15 @@ type Props = {
   /** The language the title is written in (BCP-47). */
   lang: string;
   nxt: () => void;
+  /**
+   * The look to draw in, from the list: a list keeps its rows from one build to the next,
+   * and makes them anew when the look changes.
+   */
+  scheme: ColourScheme;
 };
 
 /** One tappable title row of a song list. */
-export function SongListItem({ item, lang, nxt }: Props) {
-  const scheme = useColourScheme();
+export function SongListItem({ item, lang, nxt, scheme }: Props) {
   const styles = schemedStyles[scheme];
   return (
     <ListItem>

@@ -8,7 +8,7 @@ import { LIST_ROLE } from '../platform/listRole';
 import { ScrollArea } from '../platform/ScrollArea';
 import { useArrivalFocus } from '../platform/useArrivalFocus';
 import { useBackButton } from '../platform/useBackButton';
-import { perScheme, useSchemed } from './colourScheme';
+import { perScheme, useColourScheme } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { SongListItem } from './SongListItem';
 import { useScreenInsets } from './useScreenInsets';
@@ -22,7 +22,8 @@ type Props = {
 /** The titles of one catalogue, in catalogue order, every row built at once. */
 export function SongListScreen({ song_data, lang }: Props) {
   const navigation = useNavigation();
-  const styles = useSchemed(schemedStyles);
+  const scheme = useColourScheme();
+  const styles = schemedStyles[scheme];
   const arrivalFocus = useArrivalFocus();
   const handle_back_press = useCallback(() => {
     // Back to the menu already on the stack, rather than a second copy above the list.
@@ -42,15 +43,24 @@ export function SongListScreen({ song_data, lang }: Props) {
   );
   // The rows stay the same elements when the screen is drawn again (in the browser, when a
   // list kept ready is shown and gets its navigator), so none of them is gone over anew.
+  // They are made anew for a new look: in the browser a list kept ready hears of the switch
+  // only when it is shown, as it is drawn again, and rows kept from before would be shown
+  // in the old look's ink.
   const rows = useMemo(
     () => (
       <View {...LIST_ROLE}>
         {song_data.map((entry, position) => (
-          <SongListItem key={position} item={entry.title} lang={lang} nxt={() => open(entry)} />
+          <SongListItem
+            key={position}
+            item={entry.title}
+            lang={lang}
+            nxt={() => open(entry)}
+            scheme={scheme}
+          />
         ))}
       </View>
     ),
-    [song_data, lang, open],
+    [song_data, lang, open, scheme],
   );
 
   // The same style at every build, so that a redraw of the screen leaves its area be.

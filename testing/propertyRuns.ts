@@ -11,3 +11,11 @@ export function propertyRuns(asked: string | undefined, full: number): number {
   }
   return runs;
 }
+
+/**
+ * The share of `total` runs that part `part` (from 1) of `parts` takes: the parts together
+ * take exactly the total, and none fewer than one.
+ */
+export function shareOf(total: number, part: number, parts: number): number {
+  return Math.max(1, Math.floor(total / parts) + (part <= total % parts ? 1 : 0));
+}

@@ -17,6 +17,7 @@ import { MANIFEST_FILE, WORKER_FILE } from './buildFiles';
 
 const REPO = resolve(__dirname, '..');
 const EMBLEM = join(REPO, 'assets', 'emblem2v1.png');
+const START_WORKER = join(__dirname, 'pageScripts', 'startWorker.js');
 
 /** Files whose bytes compress; images and WOFF2 are compressed already. */
 const COMPRESSIBLE = /\.(html|js|json|css|svg|txt|webmanifest|ttf|ico)$/;
@@ -105,16 +106,10 @@ async function drawIcons(output: string): Promise<void> {
  * Android never have a worker: a cached build would hide every change while working.
  */
 function addWorkerStart(output: string): void {
-  const script = [
-    // After the page's own files have arrived, so that the precache finds them in the
-    // browser's cache and does not compete with the first start for the network.
-    "if ('serviceWorker' in navigator) {",
-    "  window.addEventListener('load', () => {",
-    `    navigator.serviceWorker.register('/${WORKER_FILE}', { scope: '/' });`,
-    '  });',
-    '}',
-    '',
-  ].join('\n');
+  const script = readFileSync(START_WORKER, 'utf8');
+  if (!script.includes(`'/${WORKER_FILE}'`)) {
+    throw new Error(`${START_WORKER} must start /${WORKER_FILE}`);
+  }
   // Under a hashed name, cached for good, so that the worker's precache takes the page's copy.
   const file = `start-worker.${createHash('md5').update(script).digest('hex')}.js`;
   writeFileSync(join(output, file), script);

@@ -264,7 +264,12 @@ describe('the web build server', () => {
       const reply = await rawRequest(Number(printed?.[1]), '/');
       expect(reply.status).toBe(200);
     } finally {
-      child.kill();
+      // Waited for, so that no server outlives the test and holds Jest's worker open.
+      if (child.exitCode === null && child.signalCode === null) {
+        const exited = new Promise((done) => child.on('exit', done));
+        child.kill();
+        await exited;
+      }
     }
   }, 30_000);
 

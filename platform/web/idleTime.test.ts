@@ -19,7 +19,9 @@ beforeEach(() => {
     frames.set(++lastFrame, callback);
     return lastFrame;
   };
-  global.cancelAnimationFrame = (handle) => void frames.delete(handle);
+  global.cancelAnimationFrame = (handle) => {
+    if (typeof handle === 'number') frames.delete(handle);
+  };
 });
 
 afterEach(() => {

@@ -8,8 +8,8 @@ import type { Catalogue } from '../catalogues/types';
 import { LANGUAGE_CELLS } from '../e2e/languageCells';
 import { SCREEN_IDS, type ScreenId } from '../e2e/screenIds';
 import { CATALOGUES_DIR, type IndexRow, readIndex } from '../tools/content/catalogueIndex';
-import { propertyRuns } from '../testing/propertyRuns';
-import { AppRoot } from './AppRoot';
+import { propertyRuns, shareOf } from './propertyRuns';
+import { AppRoot } from '../app/AppRoot';
 import {
   createNavigationModel,
   type LogLine,
@@ -17,13 +17,15 @@ import {
   type Scene,
   type Step,
   type StepKind,
-} from '../testing/navigationModel';
-import type { ListSceneKey } from './sceneTable';
+} from './navigationModel';
+import type { ListSceneKey } from '../app/sceneTable';
 
-// Sized by measurement: about 0.17 s per sequence here, so the run takes about a minute.
-// LYRANTHE_PROPERTY_RUNS sets a smaller number for a quick look while working; CI leaves
-// it unset and runs them all.
+// Sized by measurement: about 0.17 s per sequence here, so the runs take about a minute of
+// one core in all. They are split over PROPERTY_PARTS test files, which Jest runs side by
+// side. LYRANTHE_PROPERTY_RUNS sets a smaller number for a quick look while working; CI
+// leaves it unset and runs them all.
 const SEQUENCES = propertyRuns(process.env.LYRANTHE_PROPERTY_RUNS, 320);
+const PROPERTY_PARTS = 8;
 const MAX_STEPS = 40;
 
 const catalogues = Object.fromEntries(
@@ -322,19 +324,29 @@ function fit({ kind, pick, ms, double }: Draw, state: ModelState): Step {
   }
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+/**
+ * Defines part `part` (from 1) of the property test: its share of the random sequences,
+ * each drawn afresh, so that the parts together run them all.
+ */
+export function navigationPropertyPart(part: number): void {
+  if (!Number.isInteger(part) || part < 1 || part > PROPERTY_PARTS) {
+    throw new Error(`the property test has parts 1 to ${PROPERTY_PARTS}, not ${part}`);
+  }
+  const runs = shareOf(SEQUENCES, part, PROPERTY_PARTS);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-describe('the app against its navigation model', () => {
-  it(`agrees after every step of ${SEQUENCES} random sequences of up to ${MAX_STEPS} steps`, async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.array(draw, { maxLength: MAX_STEPS, size: 'max' }), async (draws) => {
-        // Once the app is left only time passes, and the run's last wait covers that.
-        await compare((state, index) =>
-          index < draws.length && !state.left ? fit(draws[index], state) : undefined,
-        );
-      }),
-      { numRuns: SEQUENCES },
-    );
-  }, 240_000);
-});
+  describe(`the app against its navigation model, part ${part} of ${PROPERTY_PARTS}`, () => {
+    it(`agrees after every step of ${runs} random sequences of up to ${MAX_STEPS} steps`, async () => {
+      await fc.assert(
+        fc.asyncProperty(fc.array(draw, { maxLength: MAX_STEPS, size: 'max' }), async (draws) => {
+          // Once the app is left only time passes, and the run's last wait covers that.
+          await compare((state, index) =>
+            index < draws.length && !state.left ? fit(draws[index], state) : undefined,
+          );
+        }),
+        { numRuns: runs },
+      );
+    }, 240_000);
+  });
+}

@@ -1,0 +1,3 @@
+import { navigationPropertyPart } from '../testing/navigationProperty';
+
+navigationPropertyPart(1);
