@@ -34,18 +34,30 @@ export async function openFirefox(executablePath: string, look: ColourScheme): P
     const evaluate = async <A, R>(fn: PageFunction<A, R>, arg: A): Promise<R> =>
       (await page.evaluate(`(() => { ${pageStatements(fn, arg)} })()`)) as R;
     const records = new Records(evaluate);
+    // Firefox answers a Back that stays in the page only a second later (its driver waits
+    // that long for a new document that never comes), while the app has gone back at once.
+    // So the walk waits for what the app shows instead; the answer is awaited before the
+    // next navigation and before the record is read, and any error of it is thrown there.
+    let backs: Promise<unknown> = Promise.resolve();
+    const answered = async () => {
+      await backs;
+    };
     return {
       name: `Firefox ${(await browser.version()).replace(/^firefox\//, '')}`,
       look,
       goto: async (url) => {
+        await answered();
         await page.goto(url);
       },
       reload: async () => {
+        await answered();
         await records.take();
         await page.reload();
       },
       back: async () => {
-        await page.goBack();
+        backs = Promise.all([backs, page.goBack()]);
+        // Held, not left unhandled: it is thrown where it is awaited.
+        backs.catch(() => undefined);
       },
       pressEscape: () => page.keyboard.press('Escape'),
       click: async (find, arg) => {
@@ -60,7 +72,10 @@ export async function openFirefox(executablePath: string, look: ColourScheme): P
       screenshot: async (file) => {
         writeFileSync(file, await page.screenshot());
       },
-      record: () => records.take(),
+      record: async () => {
+        await answered();
+        return records.take();
+      },
       close: () => browser.close(),
     };
   } catch (error) {
