@@ -49,6 +49,8 @@ type PageSide = PageRecord & {
   readonly seen: Record<string, number>;
   /** The app's screens that a reader could see now, in document order. */
   readonly shownScreens: () => HTMLElement[];
+  /** The shown screen with that test ID. */
+  readonly shownScreen: (id: string | null) => HTMLElement | undefined;
 };
 
 declare global {
@@ -68,17 +70,19 @@ function preparePage(): void {
   const screens = () => [
     ...document.querySelectorAll<HTMLElement>('#root [data-testid$="-screen"]'),
   ];
+  // A list laid out ahead, unseen, is drawn with `visibility: hidden`, which
+  // checkVisibility() passes over unless asked (in both spellings of the option: the
+  // engines took up the newer one at different times).
+  const shownScreens = () =>
+    screens().filter((screen) =>
+      screen.checkVisibility({ visibilityProperty: true, checkVisibilityCSS: true }),
+    );
   const record: PageSide = {
     logs: [],
     problems: [],
     seen,
-    // A list laid out ahead, unseen, is drawn with `visibility: hidden`, which
-    // checkVisibility() passes over unless asked (in both spellings of the option: the
-    // engines took up the newer one at different times).
-    shownScreens: () =>
-      screens().filter((screen) =>
-        screen.checkVisibility({ visibilityProperty: true, checkVisibilityCSS: true }),
-      ),
+    shownScreens,
+    shownScreen: (id) => shownScreens().find((screen) => screen.dataset.testid === id),
   };
   window.lyranthePage = record;
   const text = (parts: unknown[]) => parts.map(String).join(' ');

@@ -35,20 +35,19 @@ import { startXvfb, type VirtualDisplay } from './xvfb';
 
 const ARTIFACTS_FOLDER = join(__dirname, '..', 'artifacts', 'engines');
 const LOOKS: readonly ColourScheme[] = ['light', 'dark'];
-// Far above the half minute a walk takes, for a machine busy with the other tests.
-const WALK_TIMEOUT_MS = 150_000;
+// Far above the ten seconds or so that a walk takes, for a machine busy with other tests;
+// each wait inside the walk gives up long before.
+const WALK_TIMEOUT_MS = 90_000;
 
 type Engine = {
   readonly name: 'Firefox' | 'WebKit';
   /** Why it cannot run here, or nothing when it can. */
   readonly missing?: string;
   readonly advice: string;
-  readonly open: (look: ColourScheme, display: () => Promise<string>) => Promise<EnginePage>;
+  readonly open: (look: ColourScheme) => Promise<EnginePage>;
+  /** Ends what the engine's walks shared, once both are done. */
+  readonly stop: () => Promise<void>;
 };
-
-function findXvfb() {
-  return findExecutable({ name: 'XVFB_PATH', value: process.env.XVFB_PATH }, ['Xvfb']);
-}
 
 /** The folders WebKitGTK's packages put MiniBrowser in, newest API first. */
 function webkitFolders(): string[] {
@@ -78,8 +77,17 @@ function engines(): Engine[] {
     ['MiniBrowser'],
     webkitFolders(),
   );
-  // MiniBrowser needs a display: the machine's own, or one that Xvfb keeps in memory.
-  const xvfb = process.env.DISPLAY ? undefined : findXvfb();
+  // MiniBrowser needs a display: the machine's own, or one that Xvfb keeps in memory, which
+  // both of WebKit's walks share, started when the first needs it.
+  const xvfb = process.env.DISPLAY
+    ? undefined
+    : findExecutable({ name: 'XVFB_PATH', value: process.env.XVFB_PATH }, ['Xvfb']);
+  let virtual: Promise<VirtualDisplay> | undefined;
+  const display = async () => {
+    if (!xvfb) return process.env.DISPLAY ?? '';
+    virtual ??= startXvfb(xvfb.path ?? '');
+    return (await virtual).display;
+  };
   const webkitMissing = [driver, miniBrowser, ...(xvfb ? [xvfb] : [])]
     .filter((found) => !found.path)
     .map((found) => found.looked);
@@ -89,6 +97,7 @@ function engines(): Engine[] {
       missing: firefox.path ? undefined : firefox.looked,
       advice: 'Install it with: sudo apt-get install firefox-esr\nor set FIREFOX_PATH.',
       open: (look) => openFirefox(firefox.path ?? '', look),
+      stop: async () => undefined,
     },
     {
       name: 'WebKit',
@@ -97,12 +106,15 @@ function engines(): Engine[] {
         'Install it with: sudo apt-get install webkit2gtk-driver xvfb',
         'or set WEBKIT_DRIVER_PATH, MINIBROWSER_PATH (and XVFB_PATH where there is no DISPLAY).',
       ].join('\n'),
-      open: async (look, display) =>
+      open: async (look) =>
         openWebKit(
           { driver: driver.path ?? '', miniBrowser: miniBrowser.path ?? '' },
           look,
           await display(),
         ),
+      stop: async () => {
+        (await virtual?.catch(() => undefined))?.stop();
+      },
     },
   ];
 }
@@ -138,18 +150,19 @@ async function serveBuild(build: string): Promise<Served> {
   };
 }
 
-function timeout(ms: number): Promise<never> {
-  return new Promise((_done, fail) => {
-    setTimeout(() => fail(new Error(`the walk took longer than ${ms / 1000} s`)), ms);
+async function withTimeout(walked: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_done, fail) => {
+    timer = setTimeout(() => fail(new Error(`the walk took longer than ${ms / 1000} s`)), ms);
   });
+  try {
+    await Promise.race([walked, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-async function walkIn(
-  engine: Engine,
-  look: ColourScheme,
-  build: string,
-  display: () => Promise<string>,
-): Promise<Outcome> {
+async function walkIn(engine: Engine, look: ColourScheme, build: string): Promise<Outcome> {
   const started = Date.now();
   const progress: Progress = { steps: [], screenshots: [] };
   const folder = lookFolder({ engine: engine.name, look });
@@ -167,12 +180,12 @@ async function walkIn(
   let name: string = engine.name;
   try {
     progress.steps.push(`starting ${engine.name} in the ${look} look`);
-    page = await engine.open(look, display);
+    page = await engine.open(look);
     name = page.name;
     const walked = walk(page, served, screenshot(page), progress);
     // Closing the browser below ends a walk that timed out, with an error nobody waits for.
     walked.catch(() => undefined);
-    await Promise.race([walked, timeout(WALK_TIMEOUT_MS)]);
+    await withTimeout(walked, WALK_TIMEOUT_MS);
     return { engine: engine.name, look, name, seconds: (Date.now() - started) / 1000, progress };
   } catch (error) {
     let record: PageRecord | undefined;
@@ -232,7 +245,6 @@ async function main(): Promise<number> {
 
   const given = process.env.LYRANTHE_BUILD;
   const build = given || mkdtempSync(join(tmpdir(), 'lyranthe-engines-'));
-  let display: Promise<VirtualDisplay> | undefined;
   try {
     if (given && !existsSync(join(given, 'index.html'))) {
       console.error(`LYRANTHE_BUILD is set to ${given}, which holds no exported web build.`);
@@ -240,14 +252,8 @@ async function main(): Promise<number> {
     }
     if (!given && !exportWebBuild(build)) return 1;
     rmSync(ARTIFACTS_FOLDER, { recursive: true, force: true });
-    // Both of WebKit's walks share one virtual display, started when the first needs it.
-    const screen = async () => {
-      if (process.env.DISPLAY) return process.env.DISPLAY;
-      display ??= startXvfb(findXvfb().path ?? 'Xvfb');
-      return (await display).display;
-    };
     const outcomes = await Promise.all(
-      present.flatMap((engine) => LOOKS.map((look) => walkIn(engine, look, build, screen))),
+      present.flatMap((engine) => LOOKS.map((look) => walkIn(engine, look, build))),
     );
     let failed = false;
     for (const engine of present) {
@@ -264,7 +270,7 @@ async function main(): Promise<number> {
     }
     return failed ? 1 : 0;
   } finally {
-    if (display) (await display.catch(() => undefined))?.stop();
+    await Promise.all(present.map((engine) => engine.stop()));
     if (!given) rmSync(build, { recursive: true, force: true });
   }
 }

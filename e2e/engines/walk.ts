@@ -97,19 +97,13 @@ function visibleScreens(): string[] {
 /** Inside the shown screen of that kind, or the whole document for none. */
 type Scope = { readonly screen: ScreenId | null; readonly selector: string };
 
-function nthIn(arg: Scope & { readonly index: number }): Element | undefined {
-  const shown = window.lyranthePage
-    ?.shownScreens()
-    .find((element) => element.dataset.testid === arg.screen);
-  return shown?.querySelectorAll(arg.selector)[arg.index];
+function nthIn({ screen, selector, index }: Scope & { readonly index: number }) {
+  return window.lyranthePage?.shownScreen(screen)?.querySelectorAll(selector)[index];
 }
 
 /** The texts of the elements that match, each after its test ID, its ID or its role. */
 function textsIn({ screen, selector }: Scope): string[] {
-  const shown = window.lyranthePage
-    ?.shownScreens()
-    .find((element) => element.dataset.testid === screen);
-  const scope = screen === null ? document : shown;
+  const scope = screen === null ? document : window.lyranthePage?.shownScreen(screen);
   return [...(scope?.querySelectorAll<HTMLElement>(selector) ?? [])].map(
     (element) =>
       `${element.dataset.testid || element.id || element.getAttribute('role')}: ${element.textContent}`,
@@ -121,9 +115,7 @@ type Colour = Scope & { readonly what: string; readonly property: string };
 /** The computed colour of the first element that matches ('' for the shown screen itself). */
 function coloursOf(colours: Colour[]): string[] {
   return colours.map(({ screen, selector, property }) => {
-    const shown = window.lyranthePage
-      ?.shownScreens()
-      .find((element) => element.dataset.testid === screen);
+    const shown = window.lyranthePage?.shownScreen(screen);
     const element =
       selector === '' ? shown : (screen === null ? document : shown)?.querySelector(selector);
     return element ? getComputedStyle(element).getPropertyValue(property) : `nothing matches`;
@@ -131,9 +123,7 @@ function coloursOf(colours: Colour[]): string[] {
 }
 
 function shownSong() {
-  const shown = window.lyranthePage
-    ?.shownScreens()
-    .find((element) => element.dataset.testid === 'song-screen');
+  const shown = window.lyranthePage?.shownScreen('song-screen');
   const texts = ['band-song-title', 'song-title'].map(
     (id) => shown?.querySelector(`[data-testid="${id}"]`) ?? null,
   );
@@ -450,7 +440,8 @@ export async function walk(
   await shown('loading-screen');
   await shown('lang-menu-screen');
   assert.ok(await run(controlled, undefined), 'the page came from the worker');
-  const offline = CATALOGUES[2];
+  const offline =
+    CATALOGUES.find(({ entry }) => entry.scene === 'SongListTibetan') ?? CATALOGUES[0];
   const offlineList = await openList(offline);
   await expectRows(offline, offlineList);
   const last = offline.songs.length - 1;
