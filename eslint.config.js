@@ -14,6 +14,25 @@ const APP_LAYERS = [
   },
 ];
 
+// The platform layer's rooms import one way too. The scene stack is on top, and draws with
+// the elements; the exit dialog, the elements and the device stand side by side; the back
+// button and what screen readers and the keyboard get are at the bottom. Each room may
+// import only the rooms below it.
+const PLATFORM_ROOMS = {
+  sceneStack: ['elements', 'accessibility'],
+  exitDialog: ['backButton'],
+  elements: ['accessibility'],
+  device: ['backButton'],
+  backButton: [],
+  accessibility: [],
+};
+const ROOM_LAYERS = Object.entries(PLATFORM_ROOMS).map(([room, below]) => ({
+  target: `./platform/${room}`,
+  from: Object.keys(PLATFORM_ROOMS)
+    .filter((other) => other !== room && !below.includes(other))
+    .map((other) => `./platform/${other}`),
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,7 +59,7 @@ module.exports = defineConfig([
     files: ['app/**', 'screens/**', 'catalogues/**', 'platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: APP_LAYERS }],
+      'import/no-restricted-paths': ['error', { zones: [...APP_LAYERS, ...ROOM_LAYERS] }],
     },
   },
   {

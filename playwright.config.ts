@@ -1,5 +1,7 @@
 // The browser tests (e2e/*.test.ts) and the gallery (e2e/gallery.ts) on the web build that
 // e2e/globalSetup.ts exports and serves once per run, in Chromium from PATH or CHROMIUM_PATH.
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from './tools/chromium';
@@ -12,8 +14,9 @@ export default defineConfig({
   // test opens every one of its songs.
   timeout: 180_000,
   fullyParallel: true,
-  // The machine is shared: six browsers at a time, as many in CI as locally.
-  workers: 6,
+  // A browser a core, leaving some to the app's build, Jest and the other engines that
+  // npm test runs beside these; as many in CI as locally.
+  workers: Math.max(2, Math.min(10, availableParallelism() - 4)),
   forbidOnly: inCI(),
   // A passing run prints a line of dots; a failure prints its details and keeps its trace.
   reporter: [['dot']],

@@ -4,10 +4,10 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LANGUAGES } from '../catalogues/languages';
-import { AlertHost } from '../platform/AlertHost';
-import { createStack } from '../platform/createStack';
-import { keepReady } from '../platform/keepReady';
-import { useAppFont } from '../platform/useAppFont';
+import { AlertHost } from '../platform/exitDialog/AlertHost';
+import { createStack } from '../platform/sceneStack/createStack';
+import { keepReady } from '../platform/sceneStack/keepReady';
+import { useAppFont } from '../platform/device/useAppFont';
 import { ColourSchemeContext, perScheme } from '../screens/colourScheme';
 import { PALETTES } from '../screens/palette';
 import { INITIAL_SCENE, SCENE_TABLE, type SceneParamList } from './sceneTable';

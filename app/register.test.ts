@@ -1,11 +1,11 @@
 import { AppRegistry } from 'react-native';
 
 import '../index';
-import { registerRoot } from '../platform/registerRoot';
+import { registerRoot } from '../platform/device/registerRoot';
 import { AppRoot } from './AppRoot';
 
-jest.mock('../platform/registerRoot', () => {
-  const actual = jest.requireActual('../platform/registerRoot');
+jest.mock('../platform/device/registerRoot', () => {
+  const actual = jest.requireActual('../platform/device/registerRoot');
   return { registerRoot: jest.fn(actual.registerRoot) };
 });
 

@@ -1,6 +1,7 @@
 // Runs once before the browser tests: exports the production web build into a folder of its
-// own and serves it with the app's own server on 127.0.0.1 for the whole run. The workers
-// read its address from LYRANTHE_URL, which they inherit from this process.
+// own (or takes the one that LYRANTHE_BUILD names, exported once for every browser's tests by
+// e2e/runBrowsers.ts) and serves it with the app's own server on 127.0.0.1 for the whole
+// run. The workers read its address from LYRANTHE_URL, which they inherit from this process.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -22,8 +23,9 @@ export default async function globalSetup(): Promise<(() => Promise<void>) | und
     delete process.env.LYRANTHE_URL;
     return undefined;
   }
-  const output = mkdtempSync(join(tmpdir(), 'lyranthe-web-'));
-  if (!exportWebBuild(output)) {
+  const given = process.env.LYRANTHE_BUILD;
+  const output = given ?? mkdtempSync(join(tmpdir(), 'lyranthe-web-'));
+  if (given === undefined && !exportWebBuild(output)) {
     rmSync(output, { recursive: true, force: true });
     throw new Error('The web build could not be exported.');
   }
@@ -35,6 +37,7 @@ export default async function globalSetup(): Promise<(() => Promise<void>) | und
   process.env.CHROMIUM_PATH = chromium.path;
   return async () => {
     await new Promise((done) => server.close(done));
-    rmSync(output, { recursive: true, force: true });
+    // A build that was given belongs to whoever exported it.
+    if (given === undefined) rmSync(output, { recursive: true, force: true });
   };
 }

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BarIcons } from '../platform/BarIcons';
-import { CoverImage } from '../platform/CoverImage';
-import { headerEmblem } from '../platform/emblemImages';
-import { StaticText } from '../platform/StaticText';
-import { StaticView } from '../platform/StaticView';
-import type { ArrivalFocusProps } from '../platform/useArrivalFocus';
-import { useSquareLogo } from '../platform/useSquareLogo';
+import { BarIcons } from '../platform/device/BarIcons';
+import { CoverImage } from '../platform/elements/CoverImage';
+import { headerEmblem } from '../platform/elements/emblemImages';
+import { StaticText } from '../platform/elements/StaticText';
+import { StaticView } from '../platform/elements/StaticView';
+import type { ArrivalFocusProps } from '../platform/accessibility/useArrivalFocus';
+import { useSquareLogo } from '../platform/elements/useSquareLogo';
 import { useColourScheme } from './colourScheme';
 import { emblemAccessibility } from './emblem';
 import { PALETTES } from './palette';

@@ -1,4 +1,4 @@
-import { CellButton } from '../platform/CellButton';
+import { CellButton } from '../platform/elements/CellButton';
 import { useSchemed } from './colourScheme';
 import { schemedMenuStyles } from './menuStyles';
 

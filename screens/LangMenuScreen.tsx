@@ -2,12 +2,12 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { type Language, LANGUAGES } from '../catalogues/languages';
-import { exitApp } from '../platform/exitApp';
-import { showAlert } from '../platform/alert';
-import { ScrollArea } from '../platform/ScrollArea';
-import { debugLog } from '../platform/debugLog';
-import { useArrivalFocus } from '../platform/useArrivalFocus';
-import { useBackButton } from '../platform/useBackButton';
+import { exitApp } from '../platform/device/exitApp';
+import { showAlert } from '../platform/exitDialog/alert';
+import { ScrollArea } from '../platform/elements/ScrollArea';
+import { debugLog } from '../platform/device/debugLog';
+import { useArrivalFocus } from '../platform/accessibility/useArrivalFocus';
+import { useBackButton } from '../platform/backButton/useBackButton';
 import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { LangButton } from './LangButton';

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LANGUAGES } from '../catalogues/languages';
-import { BarIcons } from '../platform/BarIcons';
-import { debugLog } from '../platform/debugLog';
-import { headerEmblem, loadingEmblem } from '../platform/emblemImages';
-import { NextScreenWarmup } from '../platform/NextScreenWarmup';
-import { useSquareLogo } from '../platform/useSquareLogo';
+import { BarIcons } from '../platform/device/BarIcons';
+import { debugLog } from '../platform/device/debugLog';
+import { headerEmblem, loadingEmblem } from '../platform/elements/emblemImages';
+import { NextScreenWarmup } from '../platform/sceneStack/NextScreenWarmup';
+import { useSquareLogo } from '../platform/elements/useSquareLogo';
 import { perScheme, useColourScheme } from './colourScheme';
 import { emblemAccessibility } from './emblem';
 import { schemedMenuStyles } from './menuStyles';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { StaticText } from '../platform/StaticText';
-import { StaticView } from '../platform/StaticView';
+import { StaticText } from '../platform/elements/StaticText';
+import { StaticView } from '../platform/elements/StaticView';
 import { perScheme, useSchemed } from './colourScheme';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { StaticText } from '../platform/StaticText';
+import { StaticText } from '../platform/elements/StaticText';
 import { perScheme } from './colourScheme';
 import type { ColourScheme } from './palette';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ListItem } from '../platform/ListItem';
-import { TextButton } from '../platform/TextButton';
+import { ListItem } from '../platform/elements/ListItem';
+import { TextButton } from '../platform/elements/TextButton';
 import { perScheme } from './colourScheme';
 import { type ColourScheme, PALETTES } from './palette';
 

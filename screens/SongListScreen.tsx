@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import type { Catalogue, SongEntry } from '../catalogues/types';
-import { LIST_ROLE } from '../platform/listRole';
-import { ScrollArea } from '../platform/ScrollArea';
-import { useArrivalFocus } from '../platform/useArrivalFocus';
-import { useBackButton } from '../platform/useBackButton';
+import { LIST_ROLE } from '../platform/accessibility/listRole';
+import { ScrollArea } from '../platform/elements/ScrollArea';
+import { useArrivalFocus } from '../platform/accessibility/useArrivalFocus';
+import { useBackButton } from '../platform/backButton/useBackButton';
 import { perScheme, useColourScheme } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
 import { SongListItem } from './SongListItem';

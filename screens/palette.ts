@@ -1,4 +1,4 @@
-import type { DialogColours } from '../platform/AlertHost';
+import type { DialogColours } from '../platform/exitDialog/AlertHost';
 
 /** The two looks the app follows, the phone's or the browser's own setting. */
 export type ColourScheme = 'light' | 'dark';

@@ -44,7 +44,7 @@ const PAGE_EMBLEM = '/assets/assets/web/emblem2v1.webp';
 /**
  * Writes the font the page declares, as WOFF2 (half the TrueType's bytes), and points the
  * page at it and at the loading emblem by their hashed names: the emblem's is the file the
- * app itself shows (its WebP copy, platform/emblemImages.web.ts).
+ * app itself shows (its WebP copy, platform/elements/emblemImages.web.ts).
  */
 async function preparePage(output: string): Promise<void> {
   // Under a hashed name like the export's own files, so that it is cached for good and the

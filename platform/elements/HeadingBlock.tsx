@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { textLanguage } from './textLanguage';
-import type { ArrivalFocusProps } from './useArrivalFocus';
+import { textLanguage } from '../accessibility/textLanguage';
+import type { ArrivalFocusProps } from '../accessibility/useArrivalFocus';
 
 export type HeadingBlockProps = {
   blockTestID: string;

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { StaticText } from '../StaticText.web';
-import { TextButton } from '../TextButton.web';
+import { StaticText } from './StaticText.web';
+import { TextButton } from './TextButton.web';
 import { domStyleOf, domStyleOn, textLook, viewLook } from './styleClasses';
 
 // These elements exist on the web only: their styles go through react-native-web's sheet.

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { textLanguage } from './textLanguage';
+import { textLanguage } from '../accessibility/textLanguage';
 
 export type TextButtonProps = {
   testID: string;

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { startBackButton } from './web/backDispatch';
-import { setUnmountApp } from './web/browserHistory';
+import { startBackButton } from '../backButton/backDispatch';
+import { setUnmountApp } from '../backButton/browserHistory';
 
 type RenderedRoot = { unmount(): void };
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { textLanguage } from './textLanguage';
+import { textLanguage } from '../accessibility/textLanguage';
 
 export type CellButtonProps = {
   testID: string;

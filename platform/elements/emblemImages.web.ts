@@ -3,7 +3,7 @@
 // same file before the script runs.
 
 /** The header band's round emblem, as `require` gives a bundled picture. */
-export const headerEmblem: number = require('../assets/web/emblem1.webp');
+export const headerEmblem: number = require('../../assets/web/emblem1.webp');
 
 /** The loading screen's large emblem. */
-export const loadingEmblem: number = require('../assets/web/emblem2v1.webp');
+export const loadingEmblem: number = require('../../assets/web/emblem2v1.webp');

@@ -1,6 +1,6 @@
 import type { StaticViewProps } from './StaticView';
-import { textLanguage } from './textLanguage';
-import { domStyleOn, viewLook } from './web/styleClasses';
+import { textLanguage } from '../accessibility/textLanguage';
+import { domStyleOn, viewLook } from './styleClasses';
 
 /**
  * On the web a plain element under react-native-web's view rules: its view component sets

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { type ImageStyle, StyleSheet } from 'react-native';
 
 import type { CoverImageProps } from './CoverImage';
-import { domStyleOn, viewLook } from './web/styleClasses';
+import { domStyleOn, viewLook } from './styleClasses';
 
 const addresses = new Map<CoverImageProps['source'], string>();
 

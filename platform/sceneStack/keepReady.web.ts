@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 
 import type { KeepReadyProps } from './keepReady';
-import { keptReadyRouter } from './web/keptReadyRouter';
-import { readyInIdleTime } from './web/readyInIdleTime';
+import { keptReadyRouter } from './keptReadyRouter';
+import { readyInIdleTime } from './readyInIdleTime';
 
 export type { KeepReadyProps } from './keepReady';
 

@@ -1,4 +1,4 @@
-import { leavePage } from './web/browserHistory';
+import { leavePage } from '../backButton/browserHistory';
 
 /** react-native-web's BackHandler.exitApp does nothing; leave the page instead. */
 export function exitApp(): void {

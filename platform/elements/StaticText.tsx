@@ -1,7 +1,7 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { textLanguage } from './textLanguage';
-import type { ArrivalFocusProps } from './useArrivalFocus';
+import { textLanguage } from '../accessibility/textLanguage';
+import type { ArrivalFocusProps } from '../accessibility/useArrivalFocus';
 
 export type StaticTextProps = {
   testID?: string;

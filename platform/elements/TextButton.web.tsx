@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { TextButtonProps } from './TextButton';
-import { textLanguage } from './textLanguage';
-import { pressedLook } from './web/pressedLook';
-import { type DomStyle, domStyleOf, textLook } from './web/styleClasses';
+import { textLanguage } from '../accessibility/textLanguage';
+import { pressedLook } from './pressedLook';
+import { type DomStyle, domStyleOf, textLook } from './styleClasses';
 
 /**
  * A block of text that answers a tap. On the web it is a plain button element, so Enter

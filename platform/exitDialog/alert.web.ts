@@ -1,5 +1,5 @@
 import type { AlertButton } from './alert';
-import { showDialog } from './web/dialogStore';
+import { showDialog } from './dialogStore';
 
 export type { AlertButton } from './alert';
 

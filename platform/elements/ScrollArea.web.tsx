@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { ScrollAreaProps } from './ScrollArea';
-import { domStyleOf, viewLook } from './web/styleClasses';
+import { domStyleOf, viewLook } from './styleClasses';
 
 /**
  * On the web a plain scrolling element around a plain box, drawn as react-native-web's

@@ -1,4 +1,4 @@
-import type { BackPressHandler } from '../backButton';
+import type { BackPressHandler } from './backButton';
 import { guardHistory, leavePage, onHistoryBack } from './browserHistory';
 
 const handlers: BackPressHandler[] = [];

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertHostProps, DialogColours } from './AlertHost';
-import { chooseButton, shownDialog, subscribeDialog } from './web/dialogStore';
+import { chooseButton, shownDialog, subscribeDialog } from './dialogStore';
 
 /**
  * The web's stand-in for the platform alert: a modal dialog over every screen. A tap

@@ -1,5 +1,5 @@
-import type { AlertButton } from '../alert';
-import { subscribeBackPress } from './backDispatch';
+import type { AlertButton } from './alert';
+import { subscribeBackPress } from '../backButton/backDispatch';
 
 export type DialogRequest = {
   readonly title: string;

@@ -14,7 +14,7 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 
-import { KeptReadyStackView } from './web/KeptReadyStackView';
+import { KeptReadyStackView } from './KeptReadyStackView';
 
 function KeptReadyStackNavigator({
   id,

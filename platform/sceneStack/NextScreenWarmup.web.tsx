@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { NextScreenWarmupProps } from './NextScreenWarmup';
-import { textLanguage } from './textLanguage';
+import { textLanguage } from '../accessibility/textLanguage';
 
 /**
  * Draws the next screen's texts, in that screen's style, and its pictures where no one

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RegionNameProps } from './regionName';
+import type { RegionNameProps } from '../accessibility/regionName';
 
 export type ScrollAreaProps = RegionNameProps & {
   testID?: string;

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { StaticTextProps } from './StaticText';
-import { textLanguage } from './textLanguage';
-import { domStyleOf, domStyleOn, textLook } from './web/styleClasses';
+import { textLanguage } from '../accessibility/textLanguage';
+import { domStyleOf, domStyleOn, textLook } from './styleClasses';
 
 /**
  * A text that only shows. On the web it is a plain element taking the style table's

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Activity, memo, useRef } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { domStyleOf, viewLook } from './styleClasses';
+import { domStyleOf, viewLook } from '../elements/styleClasses';
 import { useLaidOutWhileHidden } from './useLaidOutWhileHidden';
 
 type Props = {

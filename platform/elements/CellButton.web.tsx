@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { CellButtonProps } from './CellButton';
-import { textLanguage } from './textLanguage';
-import { useObservedHeight } from './web/observeHeight';
-import { pressedLook } from './web/pressedLook';
-import { domStyleOf, textLook, viewLook } from './web/styleClasses';
+import { textLanguage } from '../accessibility/textLanguage';
+import { useObservedHeight } from './observeHeight';
+import { pressedLook } from './pressedLook';
+import { domStyleOf, textLook, viewLook } from './styleClasses';
 
 /**
  * On the web a plain button element around two plain lines, so Enter and Space press it

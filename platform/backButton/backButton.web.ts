@@ -1,5 +1,5 @@
 import type { BackPressHandler } from './backButton';
-import { subscribeBackPress } from './web/backDispatch';
+import { subscribeBackPress } from './backDispatch';
 
 export type { BackPressHandler } from './backButton';
 

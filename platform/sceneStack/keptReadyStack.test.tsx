@@ -8,8 +8,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { createStack } from '../createStack.web';
-import { keepReady } from '../keepReady.web';
+import { createStack } from './createStack.web';
+import { keepReady } from './keepReady.web';
 
 // The stack's scene boxes exist on the web only: their styles go through react-native-web's
 // sheet. A proxy, so that the rest of react-native is read only where it is used.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { textLanguage } from './textLanguage';
+import { textLanguage } from '../accessibility/textLanguage';
 
 export type StaticViewProps = {
   testID?: string;
