@@ -23,7 +23,13 @@ export async function openFirefox(executablePath: string, look: ColourScheme): P
     browser: 'firefox',
     executablePath,
     headless: true,
-    extraPrefsFirefox: { [LOOK_PREFERENCE]: look === 'dark' ? 0 : 1 },
+    extraPrefsFirefox: {
+      [LOOK_PREFERENCE]: look === 'dark' ? 0 : 1,
+      // Scroll bars over the page, as Firefox draws them on a phone (and on Linux with a
+      // window): headless, it would set a 12-pixel gutter beside every list that scrolls,
+      // white in its screenshots, which no reader sees.
+      'ui.useOverlayScrollbars': 1,
+    },
   });
   try {
     const [page = await browser.newPage()] = await browser.pages();
