@@ -169,10 +169,14 @@ function controlled(): boolean {
   return navigator.serviceWorker.controller !== null;
 }
 
-/** Waits for the page's fonts and images, so that a screenshot shows what a reader sees. */
-function settled(): Promise<boolean> {
-  return document.fonts.ready.then(() =>
-    Promise.all(
+/**
+ * Waits for the page's fonts and images, so that a screenshot shows what a reader sees;
+ * gives each image that did not draw and each font face that did not load, the app's own
+ * among them.
+ */
+function settled(): Promise<string[]> {
+  return document.fonts.ready.then(async () => {
+    const images = await Promise.all(
       [...document.images].map((image) =>
         image.complete
           ? image.naturalWidth > 0
@@ -181,8 +185,19 @@ function settled(): Promise<boolean> {
               image.addEventListener('error', () => done(false));
             }),
       ),
-    ).then((drawn) => drawn.every(Boolean)),
-  );
+    );
+    const fonts = [...document.fonts];
+    const appFont = fonts.some(
+      (font) => font.family.replace(/"/g, '') === 'DonegalOne-Regular' && font.status === 'loaded',
+    );
+    return [
+      ...[...document.images].filter((_image, at) => !images[at]).map((image) => image.src),
+      ...fonts
+        .filter((font) => font.status !== 'loaded')
+        .map((font) => `${font.family} ${font.status}`),
+      ...(appFont ? [] : ["the app's font, DonegalOne-Regular, is not loaded"]),
+    ];
+  });
 }
 
 /** A colour of the palette as an engine reports a computed one. */
@@ -213,7 +228,7 @@ export async function walk(
   const run = <A, R>(fn: PageFunction<A, R>, arg: A) => page.evaluate(fn, arg);
   const step = (name: string) => progress.steps.push(name);
   const shot = async (name: string) => {
-    assert.ok(await run(settled, undefined), `every image drawn before the screenshot ${name}`);
+    assert.deepEqual(await run(settled, undefined), [], `what did not draw on ${name}`);
     await screenshot(name);
   };
   const shown = (screen: ScreenId) =>
