@@ -21,7 +21,7 @@ export type EnginePage = {
   readonly look: ColourScheme;
   goto(url: string): Promise<void>;
   reload(): Promise<void>;
-  /** The browser's own Back, as a reader presses it. */
+  /** Back through the browser's history: its own Back where the driver gives it. */
   back(): Promise<void>;
   pressEscape(): Promise<void>;
   /** Clicks, as a pointer does, the element that `find` gives in the page. */

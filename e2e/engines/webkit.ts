@@ -83,10 +83,10 @@ export async function openWebKit(
       await loaded();
     },
     // WebKit's own Back (the driver's, as Safari's) passes over every history entry that a
-    // script added without a tap in the ten seconds before, its guard against pages that
-    // trap Back, and so over the one entry the app keeps above its page. The walk steps
-    // back one entry from inside the page instead, as Playwright's Back does in Chromium:
-    // the app hears the same popstate either way.
+    // script added without a tap in the ten seconds before (its guard against pages that
+    // trap Back), and so over the entry the app keeps above its page: it leaves the app. The
+    // walk goes back one entry from inside the page instead, which the app hears as the
+    // same popstate as the browser's Back.
     back: async () => {
       await driver.executeScript('history.back();');
     },
