@@ -1,7 +1,7 @@
 import { parseChordPro } from './chordPro';
 import { FormatError } from './parsedSong';
 
-const verses = (text: string): string[] => parseChordPro(text).verses.map((verse) => verse.text);
+const verses = (text: string): string[] => parseChordPro(text)[0].verses.map((verse) => verse.text);
 
 describe('parseChordPro', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('parseChordPro', () => {
     ['no space at all', '{t:Name}\nx', 'Name'],
     ['the short form, the first title only', '{t: One}\n{title: Two}\nx', 'One'],
   ])('title: %s', (_, text, title) => {
-    expect(parseChordPro(text).title).toBe(title);
+    expect(parseChordPro(text)[0].title).toBe(title);
   });
 
   it.each([
@@ -37,7 +37,7 @@ describe('parseChordPro', () => {
   });
 
   it('notes the source line of every lyric line', () => {
-    expect(parseChordPro('{title: T}\n\n{sov}\na\n{c: x}\nb\n{eov}\nc').verses).toEqual([
+    expect(parseChordPro('{title: T}\n\n{sov}\na\n{c: x}\nb\n{eov}\nc')[0].verses).toEqual([
       { text: 'a\nb', lines: [4, 6] },
       { text: 'c', lines: [8] },
     ]);
