@@ -206,7 +206,6 @@ function sourceLines(text: string): { text: string; number: number }[] {
 class SongBuilder {
   title: string | undefined;
   titleLine: number | undefined;
-  titleDirectiveLine: number | undefined;
   readonly metadata: Metadata = new Map();
   readonly verses: ParsedVerse[] = [];
   lines: { text: string; number: number }[] = [];
@@ -232,7 +231,7 @@ class SongBuilder {
   song(): ParsedSong {
     if (this.title === undefined) throw new FormatError('no title: no {title: ...} directive');
     if (this.title === '') {
-      throw new FormatError('no title: the {title} directive is empty', this.titleDirectiveLine);
+      throw new FormatError('no title: the {title} directive is empty', this.titleLine);
     }
     if (this.verses.length === 0) {
       throw new FormatError(
@@ -329,8 +328,7 @@ export function parseChordPro(text: string): ParsedSong[] {
             song.title = unquoted(
               name === 'title' ? directive.value : directive.value.replace(/^title\s+/i, ''),
             );
-            song.titleDirectiveLine = number;
-            if (song.title !== '') song.titleLine = number;
+            song.titleLine = number;
           }
         } else if (name === 'chorus') {
           song.close();

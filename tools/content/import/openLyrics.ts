@@ -82,7 +82,7 @@ function reference(token: string): string | undefined {
 
 /** Text between tags, as runs of XML white space (which may be layout) and the rest. */
 type Atom = { readonly space: boolean; readonly text: string };
-type Line = { atoms: Atom[]; line: number | undefined; after: 'start' | 'br' | 'line' };
+type Line = { readonly atoms: Atom[]; readonly line: number | undefined };
 
 function decodeAttribute(value: string | undefined): string | undefined {
   return value?.replace(/&#?[0-9A-Za-z]+;/g, (token) => reference(token) ?? token);
@@ -135,7 +135,7 @@ function addText(raw: string, out: Line, where: number | undefined, cdata: boole
  */
 function linesOf(reader: Reader, element: XmlNode): { text: string; line?: number }[] {
   const lines: Line[] = [];
-  let current: Line = { atoms: [], line: lineAfter(reader, element), after: 'start' };
+  let current: Line = { atoms: [], line: lineAfter(reader, element) };
   const hasText = (line: Line): boolean => line.atoms.some((atom) => !atom.space);
   const walk = (node: XmlNode, where: number | undefined): void => {
     for (const each of children(node)) {
@@ -146,13 +146,13 @@ function linesOf(reader: Reader, element: XmlNode): { text: string; line?: numbe
         for (const part of children(each)) addText(String(part[TEXT] ?? ''), current, where, true);
       } else if (tag === 'br') {
         lines.push(current);
-        current = { atoms: [], line: lineAfter(reader, each), after: 'br' };
+        current = { atoms: [], line: lineAfter(reader, each) };
       } else if (tag === 'line') {
         if (hasText(current)) lines.push(current);
-        current = { atoms: [], line: lineAfter(reader, each), after: 'line' };
+        current = { atoms: [], line: lineAfter(reader, each) };
         walk(each, lineOf(reader, each));
         lines.push(current);
-        current = { atoms: [], line: undefined, after: 'line' };
+        current = { atoms: [], line: undefined };
       } else if (tag === XML_COMMENT || tag === 'comment') continue;
       else if (tag === 'tag' && reader.hidden.has(attribute(each, 'name') ?? '')) continue;
       else walk(each, lineOf(reader, each) ?? where);
@@ -160,10 +160,11 @@ function linesOf(reader: Reader, element: XmlNode): { text: string; line?: numbe
   };
   walk(element, lineOf(reader, element));
   // What follows the last <br/> is a line of its own only when it is more than layout.
-  if (render(current.atoms) !== '' || (current.after === 'start' && lines.length === 0)) {
-    lines.push(current);
-  }
-  return lines.map((line) => ({ text: render(line.atoms), ...(line.line && { line: line.line }) }));
+  if (render(current.atoms) !== '') lines.push(current);
+  return lines.map((line) => ({
+    text: render(line.atoms),
+    ...(line.line === undefined ? {} : { line: line.line }),
+  }));
 }
 
 function render(atoms: readonly Atom[]): string {
