@@ -92,13 +92,16 @@ describe('parseOpenLyrics', () => {
   it('leaves out the text of formatting tags that the file’s own format hides', () => {
     const file = song(
       '',
-      '<verse name="v1"><lines><tag name="c">[G]</tag>a<tag name="r">b</tag><tag name="h">x</tag></lines></verse>',
+      '<verse name="v1"><lines><tag name="c">[G]</tag>a<tag name="r">b</tag><tag name="h">x</tag>' +
+        '<tag name="t">[C]</tag><tag name="z">[D]</tag></lines></verse>',
     ).replace(
       '</properties>',
       '</properties><format><tags application="P">' +
         '<tag name="c"><open>&lt;span style="display:none"&gt;</open></tag>' +
         '<tag name="h"><open><![CDATA[<span hidden>]]></open></tag>' +
-        '<tag name="r"><open>&lt;span style="color:red"&gt;</open></tag></tags></format>',
+        '<tag name="r"><open>&lt;span style="color:red; opacity: 0.5"&gt;</open></tag>' +
+        '<tag name="t"><open>&lt;span style="-webkit-text-fill-color: transparent; color:transparent"&gt;</open></tag>' +
+        '<tag name="z"><open>&lt;span style="font-size:0"&gt;</open></tag></tags></format>',
     );
     expect(parseOpenLyrics(file).verses[0].text).toBe('ab');
   });

@@ -201,13 +201,17 @@ function hiddenTags(song: XmlNode): Set<string> {
                 .join(''),
         )
         .join('');
-      if (/display\s*:\s*none|visibility\s*:\s*hidden|\bhidden\b/i.test(open)) {
+      if (HIDING.test(open)) {
         hidden.add(attribute(tag, 'name') ?? '');
       }
     }
   }
   return hidden;
 }
+
+// Markup that shows nothing: hidden, transparent, or of no size.
+const HIDING =
+  /display\s*:\s*none|visibility\s*:\s*hidden|\bhidden\b|(?:opacity|font-size)\s*:\s*0+(?:\.0*)?(?![\d.])|color\s*:\s*transparent/i;
 
 type Variant = {
   readonly node: XmlNode;

@@ -50,7 +50,20 @@ export function parsePlainText(text: string): ParsedSong {
   if (title === '') throw new FormatError('no title: the first line is empty', 1);
   let found = paragraphs(lines, 1);
   if (isSongSelect(text)) {
-    const footer = found.findIndex((each) => each.lines.some((line) => SONG_NUMBER.test(line)));
+    let footer = found.findIndex((each) => each.lines.some((line) => SONG_NUMBER.test(line)));
+    // The authors' line may stand alone above the song's number: one line, no label, after
+    // a section that had its lines.
+    const above = found[footer - 1];
+    const before = found[footer - 2];
+    if (
+      above?.lines.length === 1 &&
+      !LABEL.test(above.lines[0]) &&
+      before !== undefined &&
+      LABEL.test(before.lines[0]) &&
+      before.lines.length > 1
+    ) {
+      footer--;
+    }
     found = found.slice(0, footer).flatMap((each) => {
       if (!LABEL.test(each.lines[0])) return [each];
       const rest = { lines: each.lines.slice(1), numbers: each.numbers.slice(1) };
