@@ -42,6 +42,20 @@ describe('decodeSource', () => {
     });
   });
 
+  it('refuses UTF-16 without its mark, and reads it when told', () => {
+    const bytes = Buffer.from('T\na', 'utf16le');
+    expect(decodeSource(bytes, { xml: false })).toEqual({
+      line: 1,
+      message:
+        'holds U+0000 (read as UTF-8): if it is UTF-16 without a byte-order mark, give ' +
+        '--encoding utf-16le (or utf-16be)',
+    });
+    expect(decodeSource(bytes, { xml: false, encoding: 'utf-16le' })).toEqual({
+      text: 'T\na',
+      encoding: 'utf-16le',
+    });
+  });
+
   it.each([
     ['a bad byte after two lines', [0x61, 0x0a, 0x62, 0x0d, 0x0a, 0x63, 0xff], 3, 6, 'UTF-8'],
     ['a sequence cut short', [0x61, 0xe0, 0xae, 0x61], 1, 1, 'UTF-8'],

@@ -148,5 +148,15 @@ export function decodeSource(
       message: `the byte at byte offset ${skipped + bad} (0x${byte}) does not decode as ${read}; ${HINT}`,
     };
   }
+  // No song holds U+0000; a file full of them is UTF-16 read as if it were 8-bit or UTF-8.
+  const nul = text.indexOf('\0');
+  if (nul >= 0) {
+    return {
+      line: (text.slice(0, nul).match(/\r\n|\r|\n/g)?.length ?? 0) + 1,
+      message:
+        `holds U+0000 (read as ${shownName(encoding)}): if it is UTF-16 without a byte-order ` +
+        'mark, give --encoding utf-16le (or utf-16be)',
+    };
+  }
   return { text, encoding };
 }
