@@ -322,22 +322,21 @@ export function parseOpenLyrics(source: string, language = ''): ParsedSong {
         .split(/[ \t\n]+/)
         .filter((name) => name !== '')
     : [];
+  const byName = new Map<string, Variant[]>();
+  for (const verse of taken) byName.set(verse.name, [...(byName.get(verse.name) ?? []), verse]);
+  const named = new Set(verses.map((each) => each.name));
   const chosen =
-    order.length === 0
+    order.length === 0 || !orderNode
       ? taken
       : order.flatMap((name) => {
-          const named = taken.filter((verse) => verse.name === name);
-          if (
-            named.length === 0 &&
-            !instruments.has(name) &&
-            !verses.some((v) => v.name === name)
-          ) {
+          if (!named.has(name) && !instruments.has(name)) {
             throw new FormatError(
               `verseOrder names the verse "${name}", which the file does not hold`,
-              lineOf(reader, orderNode!),
+              lineOf(reader, orderNode),
             );
           }
-          return named;
+          // A name held only in another language, or by an instrumental part, adds nothing.
+          return byName.get(name) ?? [];
         });
   const parsed = chosen.flatMap((verse) => verseOf(reader, verse.node) ?? []);
   if (parsed.length === 0) throw new FormatError('no verse: no <verse> with text');
