@@ -40,6 +40,11 @@ describe('decodeSource', () => {
       text: '\u03B1',
       encoding: 'iso-8859-7',
     });
+    // The encoding given is for the files that are not UTF-8.
+    expect(decodeSource(Buffer.from('\u03B1'), { xml: false, encoding: 'iso-8859-7' })).toEqual({
+      text: '\u03B1',
+      encoding: 'utf-8',
+    });
   });
 
   it('refuses UTF-16 without its mark, and reads it when told', () => {

@@ -6,7 +6,7 @@ export type DecodeFault = { readonly line?: number; readonly message: string };
 export type DecodeOptions = {
   /** XML says its own encoding in its declaration, and that comes before the user's word. */
   readonly xml: boolean;
-  /** The encoding the user gave for files that carry no mark of their own. */
+  /** The encoding the user gave for files that carry no mark of their own and are not UTF-8. */
   readonly encoding?: string;
 };
 
@@ -107,8 +107,8 @@ function firstBadByte(bytes: Uint8Array, encoding: string): number {
 /**
  * A song file's bytes as text. A byte-order mark names the encoding and is dropped (it is
  * the file's mark, not the song's); without one, an XML file is read in the encoding its
- * declaration names, and any other file in the encoding the user gave, or UTF-8. Bytes that
- * do not decode are refused with where they are.
+ * declaration names, and any other file as UTF-8 or, when it is not, in the encoding the
+ * user gave. Bytes that do not decode are refused with where they are.
  */
 export function decodeSource(
   bytes: Uint8Array,
@@ -121,7 +121,18 @@ export function decodeSource(
     label = declaredEncoding(bytes);
     declared = label !== undefined;
   }
-  label ??= options.encoding ?? 'utf-8';
+  if (!label && options.encoding !== undefined) {
+    // A file that reads as UTF-8 is UTF-8 (8-bit text with letters past ASCII almost never
+    // is), so the encoding given takes only the files that are not: a folder may hold both.
+    try {
+      const text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+      if (!text.includes('\0')) return { text, encoding: 'utf-8' };
+    } catch {
+      // Not UTF-8: the encoding given is the file's.
+    }
+    label = options.encoding;
+  }
+  label ??= 'utf-8';
   const encoding = utf32(label) ? label : encodingName(label);
   if (!encoding) {
     return { line: 1, message: `declares the encoding ${label}, which the importer cannot read` };

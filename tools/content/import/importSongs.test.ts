@@ -257,7 +257,7 @@ describe('each kind of song file', () => {
     ]);
   });
 
-  it('reads an 8-bit text file in the encoding given, and says so', () => {
+  it('reads the files that are not UTF-8 in the encoding given, and says so', () => {
     const before = catalogueOf('tamil');
     const { status, out } = run(
       '--language',
@@ -266,13 +266,19 @@ describe('each kind of song file', () => {
       'windows-1252',
       kind('windows-1252.txt'),
       kind('utf16.cho'),
+      kind('bom.txt'),
+      join(SONGS, '3-tamil.txt'),
     );
     expect(status).toBe(0);
     expect(out[1]).toBe(
       'read in encodings other than UTF-8: windows-1252 (1 file), UTF-16LE (1 file)',
     );
-    expect(catalogueOf('tamil').slice(before.length, before.length + 1)).toEqual([
+    // The UTF-8 files beside it stay UTF-8.
+    expect(catalogueOf('tamil').slice(before.length)).toEqual([
       { title: 'Canção da manhã', song: 'O sol acorda o rio\ne a água canta' },
+      { title: 'ఉదయ గీతం', song: 'సూర్యుడు వచ్చాడు\nపక్షులు పాడాయి' },
+      { title: 'മഴ പാട്ട്', song: 'മഴ വരുന്നു\nമണ്ണ് ചിരിക്കുന്നു' },
+      TAMIL,
     ]);
   });
 
