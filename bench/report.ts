@@ -1,5 +1,6 @@
 // Turns a run's samples into the figures, the bars and the table of bench/RESULTS.md.
 import type { Choices } from './choices';
+import { type ImporterRow, renderImporter } from './importer';
 import { type PhoneFigures, renderPhone } from './phone';
 import type { Measured, Startup } from './probeTypes';
 import type { Size, Sizes } from './sizes';
@@ -41,6 +42,8 @@ export type Results = {
   readonly heap: HeapRun[];
   readonly keptReady: KeptReadyHeap[];
   readonly phone: PhoneFigures;
+  /** The song importer's speed, measured apart from the browser. */
+  readonly importer?: readonly ImporterRow[];
 };
 
 /** The app's heap on the menu, with the browser's idle time given to it or withheld. */
@@ -342,5 +345,6 @@ export function renderResults(results: Results): string {
     ...bars(results).map((bar) => `| ${bar.bar} | ${bar.figure} | ${bar.pass ? 'pass' : 'FAIL'} |`),
     '',
   );
+  if (results.importer) lines.push(...renderImporter(results.importer));
   return lines.join('\n');
 }

@@ -19,6 +19,7 @@ import { PROBE_SCRIPT, writePlainPage } from './build';
 import { measurePhone, WORKER_NETWORK_EVENTS } from './phone';
 import { type Choice, type Choices, loadCatalogues, pickChoices } from './choices';
 import { bytesByType, type HeapSnapshot } from './heapSnapshot';
+import { measureImporter } from './importer';
 import type { Measured, Point, Startup, Target } from './probeTypes';
 import {
   type HeapRun,
@@ -278,6 +279,8 @@ async function main(): Promise<number> {
   const catalogues = loadCatalogues();
   const choices = pickChoices(catalogues);
   const probe = PROBE_SCRIPT();
+  console.log('Importer: generated OpenLyrics and ChordPro files...');
+  const importer = measureImporter(quick ? 1 : 5);
   const output = mkdtempSync(join(tmpdir(), 'lyranthe-bench-'));
   try {
     if (!exportWebBuild(output)) return 1;
@@ -391,6 +394,7 @@ async function main(): Promise<number> {
         heap,
         keptReady,
         phone,
+        importer,
       };
       // Formatted as the lint wants the committed files.
       const markdown = await format(renderResults(results), {

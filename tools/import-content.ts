@@ -1,5 +1,5 @@
-// Brings songs into a catalogue from OpenLyrics, ChordPro and plain text files.
-// Usage: npm run content:import -- --language <folder> [--replace] <file or folder>...
+// Brings songs into a catalogue from OpenLyrics, ChordPro and plain text (SongSelect) files.
+// Usage: npm run content:import -- --language <folder> [--replace] [--encoding NAME] <file or folder>...
 import { CATALOGUES_DIR } from './content/catalogueIndex';
 import { runImport } from './content/import/runImport';
 

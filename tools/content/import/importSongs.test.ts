@@ -1,4 +1,12 @@
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,6 +19,7 @@ import { runImport } from './runImport';
 const FIXTURES = join(__dirname, 'fixtures');
 const SONGS = join(FIXTURES, 'songs');
 const fixture = (name: string): string => join(FIXTURES, name);
+const kind = (name: string): string => join(FIXTURES, 'kinds', name);
 
 const SINHALA: SongEntry = {
   title: '\u0DC1\u0DCA\u200D\u0DBB\u0DD3 \u0DC4\u0DD2\u0DBB\u0DD4',
@@ -134,6 +143,156 @@ describe('a song of each format', () => {
   });
 });
 
+describe('each kind of song file', () => {
+  it.each([
+    [
+      'OpenLyrics 0.7, its lines as <line> elements',
+      'greek',
+      '0.7-lines.xml',
+      {
+        title: 'Πρωινό τραγούδι',
+        song: 'Ο ήλιος ανεβαίνει αργά\n\n  και το φως απλώνεται\n\nΤα πουλιά ξυπνούν\nστον κήπο',
+      },
+    ],
+    [
+      'OpenLyrics with instrumental parts in its verseOrder',
+      'russian',
+      'instrument.xml',
+      {
+        title: 'Утренняя песня',
+        song: 'Река течёт\nк далёкому морю\n\nПой со мной\n\nРека течёт\nк далёкому морю',
+      },
+    ],
+    [
+      'OpenLyrics in three languages, into the Hebrew catalogue',
+      'hebrew',
+      'languages.xml',
+      { title: 'אור הבוקר', song: 'האור עולה\nעל ההרים\n\nשיר קטן\n\nהאור עולה\nעל ההרים' },
+    ],
+    [
+      'the same file into the English catalogue',
+      'english',
+      'languages.xml',
+      {
+        title: 'Light of Morning',
+        song: [
+          'The light is rising\nover the hills',
+          'A little song',
+          'The light is rising\nover the hills',
+        ],
+      },
+    ],
+    [
+      'OpenLyrics whose layout is not text, and whose references are',
+      'korean',
+      'whitespace.xml',
+      { title: '아침 노래', song: '아침 햇살이 비추네\n바람이 부네  \n\n 노래하자\n\n함께\t' },
+    ],
+    [
+      'OpenLyrics with chords in a formatting tag it hides',
+      'thai',
+      'format-tags.xml',
+      { title: 'เพลงฟ้า', song: 'ฟ้าสว่าง ใจเบิกบาน\nนกร้องเพลง' },
+    ],
+    [
+      'OpenLyrics declaring WINDOWS-1250',
+      'russian',
+      'windows-1250.xml',
+      { title: 'Ranní píseň', song: 'Slunce vychází nad loukou\nptáci zpívají, řeka šumí' },
+    ],
+    [
+      'ChordPro sections, short forms, selectors and a recalled chorus',
+      'kannada',
+      'sections.cho',
+      {
+        title: 'ಬೆಳಗಿನ ಹಾಡು',
+        song: ['ಸೂರ್ಯ ಬಂದನು', 'ಹಾಡೋಣ ಬನ್ನಿ', 'ಗಾಳಿ ಬೀಸಿದೆ', 'ನದಿ ಹರಿಯುತ್ತದೆ', 'ಸೇತುವೆ', 'ಹಾಡೋಣ ಬನ್ನಿ'].join(
+          '\n\n',
+        ),
+      },
+    ],
+    [
+      'ChordPro in UTF-16 with its byte-order mark',
+      'telugu',
+      'utf16.cho',
+      { title: 'ఉదయ గీతం', song: 'సూర్యుడు వచ్చాడు\nపక్షులు పాడాయి' },
+    ],
+    [
+      'a SongSelect text export, its byte-order mark dropped',
+      'english',
+      'songselect.txt',
+      {
+        title: 'Harbour at Evening',
+        song: [
+          'The boats come home at evening\nthe water holds the light',
+          'Rest now, the day is over',
+          'The lamps along the harbour  ',
+        ],
+      },
+    ],
+    [
+      'plain text saved with a byte-order mark',
+      'malayalam',
+      'bom.txt',
+      { title: 'മഴ പാട്ട്', song: 'മഴ വരുന്നു\nമണ്ണ് ചിരിക്കുന്നു' },
+    ],
+  ])('%s', (_, language, file, expected) => {
+    const before = catalogueOf(language);
+    const { status, error } = run('--language', language, kind(file));
+    expect(error).toEqual([]);
+    expect(status).toBe(0);
+    expect(catalogueOf(language)).toEqual([...before, expected]);
+  });
+
+  it('takes every song of a ChordPro file, with its metadata and without its settings', () => {
+    const before = catalogueOf('japanese');
+    const { status, out } = run('--language', 'japanese', kind('songs.cho'));
+    expect(status).toBe(0);
+    expect(out[0]).toBe('read 1 song file, 3 songs');
+    expect(catalogueOf('japanese')).toEqual([
+      ...before,
+      { title: '朝の歌', song: '風がふく\n朝の歌を川と歌う' },
+      { title: '夜の歌', song: '月がでる' },
+      { title: '雨の歌', song: '雨がふる' },
+    ]);
+  });
+
+  it('reads the files that are not UTF-8 in the encoding given, and says so', () => {
+    const before = catalogueOf('tamil');
+    const { status, out } = run(
+      '--language',
+      'tamil',
+      '--encoding',
+      'windows-1252',
+      kind('windows-1252.txt'),
+      kind('utf16.cho'),
+      kind('bom.txt'),
+      join(SONGS, '3-tamil.txt'),
+    );
+    expect(status).toBe(0);
+    expect(out[1]).toBe(
+      'read in encodings other than UTF-8: windows-1252 (1 file), UTF-16LE (1 file)',
+    );
+    // The UTF-8 files beside it stay UTF-8.
+    expect(catalogueOf('tamil').slice(before.length)).toEqual([
+      { title: 'Canção da manhã', song: 'O sol acorda o rio\ne a água canta' },
+      { title: 'ఉదయ గీతం', song: 'సూర్యుడు వచ్చాడు\nపక్షులు పాడాయి' },
+      { title: 'മഴ പാട്ട്', song: 'മഴ വരുന്നു\nമണ്ണ് ചിരിക്കുന്നു' },
+      TAMIL,
+    ]);
+  });
+
+  it('writes a title that begins with U+FEFF as \\uFEFF, and reads the mark of a file as no title’s', () => {
+    const source = join(sources, 'marked.txt');
+    writeFileSync(source, '\uFEFF\uFEFFTitle with a mark\n\nline');
+    expect(run('--language', 'tamil', source).status).toBe(0);
+    expect(catalogueOf('tamil').at(-1)).toEqual({ title: '\uFEFFTitle with a mark', song: 'line' });
+    expect(readFileSync(join(dir, 'tamil', 'songs.json'), 'utf8')).toContain(
+      '"title": "\\uFEFFTitle with a mark"',
+    );
+  });
+});
+
 describe('a folder of songs', () => {
   it('takes every format in name order, after the current entries', () => {
     const before = catalogueOf('tamil');
@@ -182,6 +341,36 @@ describe('a folder of songs', () => {
     ]);
     expect(onDisk()).toEqual(before);
   });
+
+  it('passes by the files of a folder that are not songs, and names them', () => {
+    const folder = join(sources, 'export');
+    mkdirSync(join(folder, 'pictures'), { recursive: true });
+    cpSync(join(SONGS, '3-tamil.txt'), join(folder, 'song.txt'));
+    writeFileSync(join(folder, 'Makefile'), 'all:\n');
+    writeFileSync(join(folder, 'notes.md'), '# notes\n');
+    writeFileSync(join(folder, 'pictures', 'cover.png'), Buffer.from([0x89, 0x50]));
+    const { status, out } = run('--language', 'tamil', '--replace', folder);
+    expect(status).toBe(0);
+    expect(out.slice(0, 2)).toEqual([
+      'read 1 song file',
+      'skipped, not song files: ' +
+        [
+          join(folder, 'Makefile'),
+          join(folder, 'notes.md'),
+          join(folder, 'pictures', 'cover.png'),
+        ].join(', '),
+    ]);
+    expect(catalogueOf('tamil')).toEqual([TAMIL]);
+
+    // A song file among them that fails still stops the import.
+    const before = onDisk();
+    cpSync(fixture('faults/no-title.cho'), join(folder, 'broken.cho'));
+    expect(run('--language', 'tamil', '--replace', folder).error).toEqual([
+      `${join(folder, 'broken.cho')}: no title: no {title: ...} directive`,
+      'content import: nothing written (1 fault)',
+    ]);
+    expect(onDisk()).toEqual(before);
+  });
 });
 
 describe('refusals', () => {
@@ -200,6 +389,24 @@ describe('refusals', () => {
     ['russian', 'faults/no-title.cho', 'no title: no {title: ...} directive'],
     ['russian', 'faults/unclosed-chord.cho', 'line 3: chord opened at column 8 is never closed'],
     ['kannada', 'faults/no-verse.txt', 'no verse after the title line'],
+    [
+      'tamil',
+      'kinds/windows-1252.txt',
+      'line 1: the byte at byte offset 3 (0xE7) does not decode as UTF-8; give --encoding with ' +
+        'the encoding it was saved in (for example --encoding windows-1252), or save it as UTF-8',
+    ],
+    [
+      'tamil',
+      'faults/bad-shift-jis.xml',
+      'line 4: the byte at byte offset 219 (0xA0) does not decode as shift_jis, as its XML ' +
+        'declaration says; give --encoding with the encoding it was saved in (for example ' +
+        '--encoding windows-1252), or save it as UTF-8',
+    ],
+    [
+      'tamil',
+      'faults/unknown-encoding.xml',
+      'line 1: declares the encoding X-NOTHING, which the importer cannot read',
+    ],
     [
       'hindi',
       'faults/notes.md',
@@ -243,14 +450,27 @@ describe('refusals', () => {
     expect(status).toBe(1);
     expect(error).toEqual([
       `${missing}: no such file or folder`,
-      `${broken}: not valid UTF-8`,
+      `${broken}: line 1: the byte at byte offset 3 (0xE9) does not decode as UTF-8; give ` +
+        '--encoding with the encoding it was saved in (for example --encoding windows-1252), ' +
+        'or save it as UTF-8',
       `${fixture('faults/no-title.cho')}: no title: no {title: ...} directive`,
       'content import: nothing written (3 faults)',
     ]);
     expect(onDisk()).toEqual(before);
   });
 
+  it('refuses with --replace for the files’ faults alone, not for the empty catalogue', () => {
+    const before = onDisk();
+    const file = fixture('faults/no-title.cho');
+    expect(run('--language', 'tamil', '--replace', file).error).toEqual([
+      `${file}: no title: no {title: ...} directive`,
+      'content import: nothing written (1 fault)',
+    ]);
+    expect(onDisk()).toEqual(before);
+  });
+
   it.each([
+    [['--language', 'tamil', '--encoding', 'klingon', SONGS], 2, /^--encoding klingon: not an/],
     [
       ['--language', 'latin', SONGS],
       1,

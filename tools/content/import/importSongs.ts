@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { LANGUAGES } from '../../../catalogues/languages';
 import type { Catalogue, SongEntry } from '../../../catalogues/types';
 import type { IndexRow } from '../catalogueIndex';
 import {
@@ -12,8 +13,9 @@ import {
   type Fault,
 } from '../checkContent';
 import { formatCatalogue } from '../writeCatalogue';
+import { shownName } from './decodeSource';
 import type { ParsedSong } from './parsedSong';
-import { readSongFile, songFiles, type SongFile, type SourceFault } from './readSongFile';
+import { readSongFile, songFiles, type SourceFault } from './readSongFile';
 
 export type ImportRequest = {
   readonly cataloguesDir: string;
@@ -21,7 +23,12 @@ export type ImportRequest = {
   readonly language: string;
   readonly replace: boolean;
   readonly paths: readonly string[];
+  /** The encoding of song files that do not say their own (no byte-order mark, no XML declaration). */
+  readonly encoding?: string;
 };
+
+/** One song of a source file (a ChordPro file may hold several). */
+type ImportedSong = { readonly file: string; readonly song: ParsedSong };
 
 export type ImportOutcome =
   | { readonly ok: false; readonly faults: readonly string[] }
@@ -30,6 +37,11 @@ export type ImportOutcome =
       /** The catalogue file written, relative to the catalogues folder. */
       readonly file: string;
       readonly files: number;
+      readonly songs: number;
+      /** Files of the folders given that are of no song format, passed by. */
+      readonly skipped: readonly string[];
+      /** Files read in an encoding other than UTF-8, by encoding. */
+      readonly encodings: ReadonlyMap<string, number>;
       readonly kept: number;
       readonly replaced: number;
       readonly added: number;
@@ -58,8 +70,10 @@ function catalogueRow(dir: string, language: string): IndexRow | string {
   return `no catalogue folder "${language}" in ${INDEX_FILE}; the folders are ${folders}`;
 }
 
-function entryOf(song: ParsedSong, verses: boolean): SongEntry {
+/** The entry a song makes in a catalogue of verse lists or of single texts. */
+export function entryOf(song: ParsedSong, catalogueOfVerses: boolean): SongEntry {
   const texts = song.verses.map((verse) => verse.text);
+  const verses = catalogueOfVerses || song.keepVerses === true;
   // A single-text catalogue shows the whole song as one paragraph: its verses keep an empty
   // line between them.
   return { title: song.title, song: verses ? texts : texts.join('\n\n') };
@@ -84,7 +98,7 @@ function sourceLine(song: ParsedSong, fault: Fault, verses: boolean): number | u
 }
 
 function titleFaults(
-  read: readonly SongFile[],
+  read: readonly ImportedSong[],
   existing: Catalogue,
   catalogueFile: string,
 ): string[] {
@@ -118,14 +132,31 @@ export function importSongs(request: ImportRequest): ImportOutcome {
   const row = catalogueRow(dir, language);
   if (typeof row === 'string') return { ok: false, faults: [row] };
   const verses = row.form === 'verses';
+  const tag = LANGUAGES.find((each) => each.file === row.file)?.lang ?? '';
 
   const faults: string[] = [];
-  const read: SongFile[] = [];
+  const read: ImportedSong[] = [];
+  let files = 0;
+  let lineEndings = 0;
+  const encodings = new Map<string, number>();
   for (const path of paths) if (!existsSync(path)) faults.push(`${path}: no such file or folder`);
-  for (const file of songFiles(paths.filter((path) => existsSync(path)))) {
-    const result = readSongFile(file);
-    if ('song' in result) read.push(result);
-    else faults.push(sourceLabel(result));
+  const found = songFiles(paths.filter((path) => existsSync(path)));
+  for (const file of found.files) {
+    const result = readSongFile(file, {
+      language: tag,
+      ...(request.encoding === undefined ? {} : { encoding: request.encoding }),
+    });
+    if (!('songs' in result)) {
+      faults.push(sourceLabel(result));
+      continue;
+    }
+    files++;
+    lineEndings += result.lineEndings;
+    if (result.encoding !== 'utf-8') {
+      const name = shownName(result.encoding);
+      encodings.set(name, (encodings.get(name) ?? 0) + 1);
+    }
+    for (const song of result.songs) read.push({ file, song });
   }
   if (read.length === 0 && faults.length === 0) faults.push('no song file was given');
 
@@ -151,6 +182,8 @@ export function importSongs(request: ImportRequest): ImportOutcome {
   faults.push(...titleFaults(read, existing, row.file));
 
   const catalogue = [...existing, ...read.map(({ song }) => entryOf(song, verses))];
+  // With nothing read, the faults are the files'; an empty catalogue is not one of them.
+  if (catalogue.length === 0) return { ok: false, faults };
   const text = formatCatalogue(catalogue);
   const texts = new Map<string, string>();
   for (const file of jsonFiles(dir)) texts.set(file, readFileSync(join(dir, file), 'utf8'));
@@ -163,7 +196,7 @@ export function importSongs(request: ImportRequest): ImportOutcome {
         : undefined;
     if (!imported) faults.push(formatFault(fault, dir));
     else {
-      const line = sourceLine(imported.song, fault, verses);
+      const line = sourceLine(imported.song, fault, verses || imported.song.keepVerses === true);
       faults.push(
         [
           imported.file,
@@ -185,10 +218,13 @@ export function importSongs(request: ImportRequest): ImportOutcome {
   return {
     ok: true,
     file: row.file,
-    files: read.length,
+    files,
+    songs: read.length,
+    skipped: found.skipped,
+    encodings,
     kept: existing.length,
     replaced: previous,
     added: read.length,
-    lineEndings: read.reduce((sum, each) => sum + each.lineEndings, 0),
+    lineEndings,
   };
 }

@@ -12,6 +12,11 @@ export type ParsedSong = {
   readonly title: string;
   readonly titleLine?: number;
   readonly verses: readonly ParsedVerse[];
+  /**
+   * Set when the file says its verses stay apart even in a catalogue that holds each song as
+   * one text (as our own export writes the entries that a text catalogue holds as lists).
+   */
+  readonly keepVerses?: boolean;
 };
 
 /** A source file that cannot become a song; `line` counts from 1 like an editor's. */
@@ -25,9 +30,22 @@ export class FormatError extends Error {
   }
 }
 
-/** The line (from 1) of a string index in a text whose line breaks are all U+000A. */
-export function lineAt(text: string, index: number): number {
-  let line = 1;
-  for (let i = 0; i < index && i < text.length; i++) if (text.charCodeAt(i) === 0x0a) line++;
-  return line;
+/**
+ * The line (from 1) of any string index of a text whose line breaks are all U+000A. The
+ * starts of the lines are found once, so that a file of many elements costs no more than
+ * its length.
+ */
+export function lineFinder(text: string): (index: number) => number {
+  const starts = [0];
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) starts.push(at + 1);
+  return (index) => {
+    let low = 0;
+    let high = starts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (starts[middle] <= index) low = middle;
+      else high = middle - 1;
+    }
+    return low + 1;
+  };
 }

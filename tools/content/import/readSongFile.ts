@@ -2,17 +2,20 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 import { parseChordPro } from './chordPro';
+import { decodeSource } from './decodeSource';
 import { parseOpenLyrics } from './openLyrics';
 import { FormatError, type ParsedSong } from './parsedSong';
 import { parsePlainText } from './plainText';
 
-const FORMATS: Readonly<Record<string, (text: string) => ParsedSong>> = {
-  '.xml': parseOpenLyrics,
-  '.cho': parseChordPro,
-  '.chopro': parseChordPro,
-  '.chordpro': parseChordPro,
-  '.crd': parseChordPro,
-  '.txt': parsePlainText,
+type Format = 'openlyrics' | 'chordpro' | 'text';
+
+const FORMATS: Readonly<Record<string, Format>> = {
+  '.xml': 'openlyrics',
+  '.cho': 'chordpro',
+  '.chopro': 'chordpro',
+  '.chordpro': 'chordpro',
+  '.crd': 'chordpro',
+  '.txt': 'text',
 };
 
 export const SONG_EXTENSIONS = Object.keys(FORMATS);
@@ -26,31 +29,57 @@ export type SourceFault = {
 
 export type SongFile = {
   readonly file: string;
-  readonly song: ParsedSong;
+  /** One song, or several where the format allows it (ChordPro's {new_song}). */
+  readonly songs: readonly ParsedSong[];
   /** Carriage returns (alone or before a line break) turned into line breaks. */
   readonly lineEndings: number;
+  readonly encoding: string;
 };
 
-/** The files that the paths name, folders walked in name order; hidden files are passed by. */
-export function songFiles(paths: readonly string[]): string[] {
+export type ReadOptions = {
+  /** The catalogue's language tag, which picks a variant of a file in several languages. */
+  readonly language: string;
+  /** The encoding of files that do not say their own. */
+  readonly encoding?: string;
+};
+
+/** Whether a folder's file is one the importer reads; others are only named in the report. */
+export function isSongFile(file: string): boolean {
+  return extname(file).toLowerCase() in FORMATS;
+}
+
+/**
+ * The files that the paths name, folders walked in name order; hidden files are passed by,
+ * and so, named in `skipped`, is every file of a folder that is of no song format (pictures,
+ * notes, makefiles beside the songs). A file named by itself is always read.
+ */
+export function songFiles(paths: readonly string[]): { files: string[]; skipped: string[] } {
   const files: string[] = [];
-  const walk = (path: string): void => {
+  const skipped: string[] = [];
+  const walk = (path: string, named: boolean): void => {
     if (!statSync(path, { throwIfNoEntry: false })?.isDirectory()) {
-      files.push(path);
+      if (named || isSongFile(path)) files.push(path);
+      else skipped.push(path);
       return;
     }
     const names = readdirSync(path)
       .filter((name) => !name.startsWith('.'))
       .sort();
-    for (const name of names) walk(join(path, name));
+    for (const name of names) walk(join(path, name), false);
   };
-  for (const path of paths) walk(path);
-  return files;
+  for (const path of paths) walk(path, true);
+  return { files, skipped };
 }
 
-export function readSongFile(file: string): SongFile | SourceFault {
-  const parse = FORMATS[extname(file).toLowerCase()];
-  if (!parse) {
+function parse(format: Format, text: string, language: string): ParsedSong[] {
+  if (format === 'openlyrics') return [parseOpenLyrics(text, language)];
+  if (format === 'chordpro') return parseChordPro(text);
+  return [parsePlainText(text)];
+}
+
+export function readSongFile(file: string, options: ReadOptions): SongFile | SourceFault {
+  const format = FORMATS[extname(file).toLowerCase()];
+  if (!format) {
     return {
       file,
       message: `not a song file: the importer reads ${SONG_EXTENSIONS.join(', ')}`,
@@ -63,22 +92,23 @@ export function readSongFile(file: string): SongFile | SourceFault {
     const code = (error as NodeJS.ErrnoException).code ?? String(error);
     return { file, message: `cannot be read (${code})` };
   }
-  let text: string;
-  try {
-    // The decoder keeps a leading byte-order mark: in a plain text file it begins the title.
-    text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
-  } catch {
-    return { file, message: 'not valid UTF-8' };
-  }
+  const decoded = decodeSource(bytes, {
+    xml: format === 'openlyrics',
+    ...(options.encoding === undefined ? {} : { encoding: options.encoding }),
+  });
+  if (!('text' in decoded)) return { file, ...decoded };
   let lineEndings = 0;
-  text = text.replace(/\r\n?/g, () => {
+  const text = decoded.text.replace(/\r\n?/g, () => {
     lineEndings++;
     return '\n';
   });
-  // Before markup, a byte-order mark only says how the file is encoded.
-  if (parse !== parsePlainText && text.startsWith('\uFEFF')) text = text.slice(1);
   try {
-    return { file, song: parse(text), lineEndings };
+    return {
+      file,
+      songs: parse(format, text, options.language),
+      lineEndings,
+      encoding: decoded.encoding,
+    };
   } catch (error) {
     if (!(error instanceof FormatError)) throw error;
     return {
