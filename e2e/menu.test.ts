@@ -6,6 +6,7 @@ import {
   assertTexts,
   loggedLine,
   openApp,
+  openList,
   openMenu,
   pressBack,
   screensInRoot,
@@ -123,16 +124,51 @@ test.describe('language menu', () => {
     await expect(dialog).toHaveCount(1);
   });
 
+  test("the browser's Forward after a Back is no press, and Back goes on from there", async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openMenu(app);
+    const list = await openList(page, LANGUAGE_CELLS[2].scene);
+    await list.getByTestId('song-row').first().click();
+    await shownScreen(page, 'song-screen');
+    await pressBack(page);
+    await shownScreen(page, 'song-list-screen');
+    await page.goForward();
+    await shownScreen(page, 'song-list-screen');
+    await pressBack(page);
+    await shownScreen(page, 'lang-menu-screen');
+    await pressBack(page);
+    await assertOneDialogOverMenu(page, 'Back on the menu');
+  });
+
   test.describe('OK on the exit dialog leaves the app', () => {
     const cases = [
-      { name: 'back to the page before it', pageBefore: 'about:blank' },
-      { name: 'with no page before it, leaving no screen behind', pageBefore: undefined },
+      { name: 'back to the page before it', pageBefore: 'about:blank', browsed: false },
+      {
+        name: 'back to the page before it, past the entries that taps added',
+        pageBefore: 'about:blank',
+        browsed: true,
+      },
+      {
+        name: 'with no page before it, leaving no screen behind',
+        pageBefore: undefined,
+        browsed: false,
+      },
     ];
-    for (const { name, pageBefore } of cases) {
+    for (const { name, pageBefore, browsed } of cases) {
       test(name, async ({ app }) => {
         const { page } = app;
         await openApp(app, pageBefore);
         await shownScreen(page, 'lang-menu-screen');
+        if (browsed) {
+          const list = await openList(page, LANGUAGE_CELLS[4].scene);
+          await list.getByTestId('song-row').first().click();
+          await shownScreen(page, 'song-screen');
+          await pressBack(page);
+          await pressBack(page);
+          await shownScreen(page, 'lang-menu-screen');
+        }
         await pressBack(page);
         await exitDialog(page).getByRole('button', { name: 'OK' }).click();
         if (pageBefore) {

@@ -82,14 +82,9 @@ export async function openWebKit(
       await driver.navigate().refresh();
       await loaded();
     },
-    // WebKit's own Back (the driver's, as Safari's) passes over every history entry that a
-    // script added without a tap in the ten seconds before (its guard against pages that
-    // trap Back), and so over the entry the app keeps above its page: it leaves the app. The
-    // walk goes back one entry from inside the page instead, which the app hears as the
-    // same popstate as the browser's Back.
-    back: async () => {
-      await driver.executeScript('history.back();');
-    },
+    // WebKit's own Back, as Safari's: it passes over the history entries that a script added
+    // with no tap shortly before, so it also shows that the app's entries are kept.
+    back: () => driver.navigate().back(),
     pressEscape: () => driver.actions().sendKeys(Key.ESCAPE).perform(),
     click: async (find, arg) => {
       const element: unknown = await driver.executeScript(pageStatements(find, arg));
