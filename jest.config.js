@@ -9,6 +9,10 @@ const brief = process.env.LYRANTHE_BRIEF === '1' && !process.env.LYRANTHE_VERBOS
 
 module.exports = {
   reporters: brief ? [['summary', { summaryThreshold: 0 }]] : ['default'],
+  // Half the cores: npm test runs the browsers beside Jest, and on a machine that busy a
+  // worker given every core took longer than the half second Jest allows it to end in, and
+  // was forced to exit.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
