@@ -4,6 +4,7 @@
 // bench/RESULTS.md; a smoke run (one repetition) or a quick one (N repetitions, a few heap
 // cycles) writes bench/smoke/RESULTS.md instead, so that it never replaces a real run.
 // Every sample goes to a file outside the repository (printed at the end), or to FILE.
+// A run whose 4x throttling did not take (see throttling.ts) writes no table and exits 1.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { cpus, loadavg, totalmem, tmpdir, type as osType, release } from 'node:os';
