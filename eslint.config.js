@@ -14,13 +14,13 @@ const APP_LAYERS = [
   },
 ];
 
-// The platform layer's rooms import one way too. The scene stack is on top, and draws with
-// the elements; the exit dialog, the elements and the device stand side by side; the back
+// The platform layer's rooms import one way too. The scene stack and the exit dialog are on
+// top, and draw with the elements; the elements and the device stand side by side; the back
 // button and what screen readers and the keyboard get are at the bottom. Each room may
 // import only the rooms below it.
 const PLATFORM_ROOMS = {
   sceneStack: ['elements', 'accessibility'],
-  exitDialog: ['backButton'],
+  exitDialog: ['elements', 'accessibility', 'backButton'],
   elements: ['accessibility'],
   device: ['backButton'],
   backButton: [],

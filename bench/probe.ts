@@ -107,6 +107,12 @@ function sleep(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }
 
+// About 20 ms of script at 1x here: long enough that timer coarsening and the throttler's
+// own slices of time are small beside it, short enough to repeat a few times at 4x.
+const FIXED_WORK_STEPS = 3_000_000;
+/** The fixed work's result, kept where the engine cannot prove it unused. */
+let fixedWorkResult = 0;
+
 const api: ProbeApi = {
   async startup(): Promise<Startup> {
     await startupDone;
@@ -137,6 +143,14 @@ const api: ProbeApi = {
     for (let i = 0; i < count; i += 1) {
       await new Promise((done) => requestAnimationFrame(done));
     }
+  },
+
+  fixedWork() {
+    const began = performance.now();
+    let hash = fixedWorkResult;
+    for (let step = 0; step < FIXED_WORK_STEPS; step += 1) hash = (Math.imul(hash, 31) + step) | 0;
+    fixedWorkResult = hash;
+    return performance.now() - began;
   },
 
   arm(target) {

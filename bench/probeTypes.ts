@@ -45,6 +45,11 @@ export type ProbeApi = {
   /** Puts a button of the dialog in view and gives its centre. */
   placeButton(text: string): Point | null;
   frames(count: number): Promise<void>;
+  /**
+   * Times the same piece of script work on every call, in ms: at 4x CPU throttling it
+   * takes about four times as long as at 1x, if the throttling took.
+   */
+  fixedWork(): number;
   arm(target: Target): void;
   whenPainted(timeoutMs: number): Promise<boolean>;
   /** Waits for the interaction's Event Timing entries, then returns the figures. */

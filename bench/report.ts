@@ -13,6 +13,12 @@ import {
   summarise,
   type Summary,
 } from './stats';
+import {
+  checkThrottling,
+  type ThrottlingCheckpoint,
+  type ThrottlingRates,
+  type ThrottlingVerdict,
+} from './throttling';
 
 export const PAGES = ['app', 'plain'] as const;
 export type PageName = (typeof PAGES)[number];
@@ -27,6 +33,12 @@ export type Results = {
   readonly durationSeconds: number;
   readonly smoke: boolean;
   readonly machine: Record<string, string | number | number[]>;
+  /** The fixed work timed in each page at each rate, and the bar the run was held to. */
+  readonly throttling: {
+    readonly bar: number;
+    readonly rates: ThrottlingRates;
+    readonly checkpoints: ThrottlingCheckpoint[];
+  };
   readonly settings: {
     readonly repetitions: number;
     readonly rates: number[];
@@ -128,21 +140,40 @@ export function loadingShown(startup: Startup): number | null {
     : null;
 }
 
+function throttlingVerdict(results: Results): ThrottlingVerdict {
+  const { checkpoints, rates, bar } = results.throttling;
+  return checkThrottling(checkpoints, rates, bar);
+}
+
 export function bars(results: Results): Bar[] {
   const throttled = interactionFigures(results).filter((row) => row.rate === 4);
-  const list: Bar[] = throttled.flatMap((row) => [
+  const { rates, bar } = results.throttling;
+  const verdict = throttlingVerdict(results);
+  const list: Bar[] = [
     {
-      bar: `4x ${row.name}: Event Timing median ≤ ${EVENT_MEDIAN_BAR} ms, p95 ≤ ${EVENT_P95_BAR} ms`,
-      figure: `${formatMs(row.app.event.median)} / ${formatMs(row.app.event.p95)} ms`,
-      pass:
-        within(row.app.event.median, EVENT_MEDIAN_BAR) && within(row.app.event.p95, EVENT_P95_BAR),
+      bar: `${rates.throttled}x throttling: the fixed work ≥ ${bar}x its ${rates.unthrottled}x time, in each page, before and after`,
+      figure: verdict.pages
+        .map((page) => `${page.page} ${page.throttled.map((f) => f.ratio.toFixed(2)).join(', ')}`)
+        .join('; '),
+      pass: verdict.pass,
     },
-    {
-      bar: `4x ${row.name}: app ≤ ${RATIO_BAR}x plain (Event Timing; input to painted)`,
-      figure: `${formatRatio(row.eventRatio)}; ${formatRatio(row.paintedRatio)}`,
-      pass: ratioWithin(row.eventRatio) && ratioWithin(row.paintedRatio),
-    },
-  ]);
+  ];
+  list.push(
+    ...throttled.flatMap((row) => [
+      {
+        bar: `4x ${row.name}: Event Timing median ≤ ${EVENT_MEDIAN_BAR} ms, p95 ≤ ${EVENT_P95_BAR} ms`,
+        figure: `${formatMs(row.app.event.median)} / ${formatMs(row.app.event.p95)} ms`,
+        pass:
+          within(row.app.event.median, EVENT_MEDIAN_BAR) &&
+          within(row.app.event.p95, EVENT_P95_BAR),
+      },
+      {
+        bar: `4x ${row.name}: app ≤ ${RATIO_BAR}x plain (Event Timing; input to painted)`,
+        figure: `${formatRatio(row.eventRatio)}; ${formatRatio(row.paintedRatio)}`,
+        pass: ratioWithin(row.eventRatio) && ratioWithin(row.paintedRatio),
+      },
+    ]),
+  );
   for (const startup of results.startup.filter((entry) => entry.page === 'app')) {
     const wait =
       startup.waitEnded !== null && startup.waitStarted !== null
@@ -200,6 +231,32 @@ function keptReadyBytes(heaps: readonly KeptReadyHeap[]): number | null {
   return given && withheld ? both(given) - both(withheld) : null;
 }
 
+function renderThrottling(results: Results): string[] {
+  const { rates, bar } = results.throttling;
+  const verdict = throttlingVerdict(results);
+  const at = (page: (typeof verdict.pages)[number], when: string) => {
+    const figure = page.throttled.find((entry) => entry.when === when);
+    return figure ? `${figure.ms.toFixed(1)} | ${figure.ratio.toFixed(2)}` : '— | —';
+  };
+  return [
+    '## CPU throttling check (ms)',
+    '',
+    `| page | ${rates.unthrottled}x | ${rates.throttled}x before the repetitions | ratio | ${rates.throttled}x after them | ratio |`,
+    '| --- | --- | --- | --- | --- | --- |',
+    ...verdict.pages.map(
+      (page) =>
+        `| ${page.page} | ${ms(page.unthrottledMs)} | ${at(page, 'before')} | ${at(page, 'after')} |`,
+    ),
+    '',
+    `The same fixed piece of script work, timed in each page just before and just after the ` +
+      `repetitions of each rate, ${results.throttling.checkpoints[0]?.samples.length ?? 0} times ` +
+      `each; medians, the ${rates.unthrottled}x ones pooled. A run whose ${rates.throttled}x ` +
+      `work does not take at least ${bar} times its ${rates.unthrottled}x time in every page ` +
+      'and checkpoint is refused and writes no table: the throttling did not take, and every ' +
+      `${rates.throttled}x figure would be read at the wrong speed.`,
+  ];
+}
+
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
 const ms = (value: number | null) => (value === null ? '—' : value.toFixed(1));
 
@@ -217,9 +274,12 @@ export function renderResults(results: Results): string {
       `Run on ${results.date} in ${results.durationSeconds} s with \`npm run bench\`.`,
     '',
     `Machine: ${machine.cpu}, ${machine.cores} cores, ${machine.memoryGB} GB, ${machine.os}; ` +
-      `Node ${machine.node}; Chromium ${machine.chromium} headless; load average at the end ` +
-      `${(machine.loadAverage as number[]).join(', ')}. The machine is shared: compare ratios ` +
-      'within one run, not absolute times across runs.',
+      `Node ${machine.node}; Chromium ${machine.chromium} headless; load average (1, 5 and ` +
+      `15 minutes) at the start ${(machine.loadAverageAtStart as number[]).join(', ')}, at the ` +
+      `end ${(machine.loadAverage as number[]).join(', ')}. The machine is shared: compare ` +
+      'ratios within one run, not absolute times across runs.',
+    '',
+    ...renderThrottling(results),
     '',
     `Production web build and the plain DOM page, ${settings.viewport.width}x${settings.viewport.height}, ` +
       `${settings.repetitions} repetitions at each CPU throttling rate; median and p95 by nearest ` +

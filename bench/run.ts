@@ -4,6 +4,7 @@
 // bench/RESULTS.md; a smoke run (one repetition) or a quick one (N repetitions, a few heap
 // cycles) writes bench/smoke/RESULTS.md instead, so that it never replaces a real run.
 // Every sample goes to a file outside the repository (printed at the end), or to FILE.
+// A run whose 4x throttling did not take (see throttling.ts) writes no table and exits 1.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { cpus, loadavg, totalmem, tmpdir, type as osType, release } from 'node:os';
@@ -31,8 +32,26 @@ import {
   type RunSamples,
 } from './report';
 import { measureDownloads, type Sizes } from './sizes';
+import {
+  checkThrottling,
+  THROTTLING_BAR,
+  type ThrottlingCheckpoint,
+  type ThrottlingVerdict,
+} from './throttling';
 
 const RATES = [1, 4] as const;
+const THROTTLING_RATES = { unthrottled: RATES[0], throttled: RATES[1] };
+/**
+ * The smoke run's bar for the throttling check. CI runs it once on a machine that may be
+ * busy with other builds, and a busy machine takes some of the 4x slowdown away; there the
+ * full bar would fail at random. A throttle that never reached the page (the rate sent to
+ * the wrong target, reset by a navigation) leaves the work about as fast as at 1x, far
+ * below this bar, so the smoke run still fails for that; between this bar and the full one
+ * it warns and writes its table, which is marked as not for quoting.
+ */
+const SMOKE_THROTTLING_BAR = 2;
+/** Timings of the fixed work in each page, before and after each rate's repetitions. */
+const FIXED_WORK_TIMINGS = 5;
 /** After an interaction has painted: long enough for its Event Timing entries to arrive. */
 const QUIET_MS = 250;
 const PAINT_TIMEOUT_MS = 20_000;
@@ -172,6 +191,50 @@ export async function perform(page: Page, step: Step): Promise<Measured | undefi
   return page.evaluate((ms) => window.lyrantheBench.settle(ms), QUIET_MS);
 }
 
+/** Times the probe's fixed work in the page, with the page in front as when it is measured. */
+async function timeFixedWork(session: Session): Promise<number[]> {
+  await session.page.bringToFront();
+  // The first run compiles the work, and is left out.
+  await session.page.evaluate(() => window.lyrantheBench.fixedWork());
+  const samples: number[] = [];
+  for (let i = 0; i < FIXED_WORK_TIMINGS; i += 1) {
+    samples.push(await session.page.evaluate(() => window.lyrantheBench.fixedWork()));
+  }
+  return samples;
+}
+
+function loadLine(): string {
+  const load = loadavg().map((value) => value.toFixed(2));
+  return `load average ${load.join(', ')} (1, 5 and 15 minutes) on ${cpus().length} cores`;
+}
+
+/** Says why the run's figures are not written, and gives the status to exit with. */
+function refuse(verdict: ThrottlingVerdict, bar: number): number {
+  console.error(
+    `The run is refused, and no results table is written: at ${THROTTLING_RATES.throttled}x ` +
+      `CPU throttling the fixed work must take at least ${bar} times as long as at ` +
+      `${THROTTLING_RATES.unthrottled}x in each page, and it did not.`,
+  );
+  for (const problem of verdict.problems) console.error(`- ${problem}`);
+  console.error(
+    `Every ${THROTTLING_RATES.throttled}x figure of such a run would be read at the wrong ` +
+      `speed. The machine now: ${loadLine()}. Run the benchmarks again when it is quieter.`,
+  );
+  return 1;
+}
+
+function logThrottling(verdict: ThrottlingVerdict): void {
+  for (const page of verdict.pages) {
+    const figures = page.throttled.map(
+      (figure) => `${figure.ms.toFixed(1)} ms ${figure.when} (${figure.ratio.toFixed(2)}x)`,
+    );
+    console.log(
+      `Fixed work, ${page.page}: ${page.unthrottledMs?.toFixed(1) ?? '—'} ms at ` +
+        `${THROTTLING_RATES.unthrottled}x; at ${THROTTLING_RATES.throttled}x ${figures.join(', ')}`,
+    );
+  }
+}
+
 /** The script's heap and the browser's own heap of the page (its elements, styles, layout). */
 async function heapsUsed(session: Session): Promise<{ script: number; browser: number }> {
   // The inspector keeps the console's messages, and with them what they point to.
@@ -268,6 +331,10 @@ async function main(): Promise<number> {
   const repetitions = asked > 0 ? Number(process.argv[asked + 1]) : quick ? 1 : 20;
   // The bar compares the first and the last; those between show whether growth levels off.
   const heapCycles = quick ? [2, 5] : [10, 50, 100, 150, 200];
+  const smoke = process.argv.includes('--smoke') && asked < 0;
+  const throttlingBar = smoke ? SMOKE_THROTTLING_BAR : THROTTLING_BAR;
+  const loadAtStart = loadavg().map((value) => Number(value.toFixed(2)));
+  console.log(`Machine: ${loadLine()}.`);
   const chromiumPath = findChromium();
   if (!chromiumPath.path) {
     console.error(`The benchmarks need Chromium, and none was found (${chromiumPath.looked}).`);
@@ -301,12 +368,26 @@ async function main(): Promise<number> {
       const runs: RunSamples[] = [];
       const startups: Results['startup'] = [];
       const downloads: Record<PageName, string[]> = { app: [], plain: [] };
+      const throttling: ThrottlingCheckpoint[] = [];
       for (const rate of RATES) {
         console.log(`CPU ${rate}x: ${repetitions} repetitions...`);
         const sessions = {} as Record<PageName, Session>;
         for (const name of PAGES) {
           sessions[name] = await open(browser, urls[name], rate, probe);
           startups.push({ page: name, rate, ...sessions[name].startup });
+        }
+        for (const name of PAGES) {
+          const samples = await timeFixedWork(sessions[name]);
+          throttling.push({ page: name, rate, when: 'before', samples });
+        }
+        // Known already before the repetitions: a run that cannot pass stops here, not
+        // minutes later.
+        if (rate === THROTTLING_RATES.throttled) {
+          const early = checkThrottling(throttling, THROTTLING_RATES, throttlingBar);
+          if (!early.pass) {
+            logThrottling(early);
+            return refuse(early, throttlingBar);
+          }
         }
         const samples: RunSamples['samples'] = { app: {}, plain: {} };
         for (let repetition = 0; repetition < repetitions; repetition += 1) {
@@ -322,11 +403,25 @@ async function main(): Promise<number> {
             }
           }
         }
+        for (const name of PAGES) {
+          const samples = await timeFixedWork(sessions[name]);
+          throttling.push({ page: name, rate, when: 'after', samples });
+        }
         runs.push({ rate, samples });
         if (rate === 1) {
           for (const name of PAGES) downloads[name] = [...sessions[name].downloads];
         }
         for (const name of PAGES) await sessions[name].close();
+      }
+
+      const verdict = checkThrottling(throttling, THROTTLING_RATES, throttlingBar);
+      logThrottling(verdict);
+      if (!verdict.pass) return refuse(verdict, throttlingBar);
+      if (!checkThrottling(throttling, THROTTLING_RATES, THROTTLING_BAR).pass) {
+        console.warn(
+          `The smoke run's throttling passed its own bar (${throttlingBar}x) but not a full ` +
+            `run's (${THROTTLING_BAR}x): a full run on this machine now would be refused.`,
+        );
       }
 
       console.log('As a phone app: first and second visit, slow phone...');
@@ -368,8 +463,10 @@ async function main(): Promise<number> {
           os: `${osType()} ${release()}`,
           node: process.version,
           chromium: browser.version(),
+          loadAverageAtStart: loadAtStart,
           loadAverage: loadavg().map((value) => Number(value.toFixed(2))),
         },
+        throttling: { bar: throttlingBar, rates: THROTTLING_RATES, checkpoints: throttling },
         settings: {
           repetitions,
           rates: [...RATES],

@@ -62,3 +62,24 @@ test.describe('a paragraph of lyrics', () => {
     });
   }
 });
+
+test('an English song leaves the same gap after every verse', async ({ app }) => {
+  const { page } = app;
+  await openMenu(app);
+  const list = await openList(page, 'SongListEnglish');
+  await list.getByTestId('song-row').first().click();
+  const song = await shownScreen(page, 'song-screen');
+  const gaps = await song
+    .getByTestId('lyrics-paragraph')
+    .evaluateAll((verses) =>
+      verses
+        .slice(1)
+        .map(
+          (verse, index) =>
+            verse.getBoundingClientRect().top - verses[index].getBoundingClientRect().bottom,
+        ),
+    );
+  expect(gaps.length, 'the song has more than one verse').toBeGreaterThan(0);
+  // The gap below each verse: 24 points, one height that it neither grows above nor shrinks below.
+  expect([...new Set(gaps.map((gap) => Math.round(gap)))]).toEqual([24]);
+});

@@ -5,7 +5,6 @@ import {
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  View,
   type ViewStyle,
 } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-conte
 import { BarIcons } from '../platform/device/BarIcons';
 import { CoverImage } from '../platform/elements/CoverImage';
 import { headerEmblem } from '../platform/elements/emblemImages';
+import { SquareLogoBox } from '../platform/elements/SquareLogoBox';
 import { StaticText } from '../platform/elements/StaticText';
 import { StaticView } from '../platform/elements/StaticView';
 import type { ArrivalFocusProps } from '../platform/accessibility/useArrivalFocus';
@@ -55,7 +55,7 @@ export const HeaderBand = memo(function HeaderBand({
   const palette = PALETTES[useColourScheme()];
   const underBar = underBarOf(insets, StyleSheet.flatten(style).backgroundColor);
   return (
-    <View testID="header-band" style={logo.boxStyle} onLayout={logo.onLayout}>
+    <SquareLogoBox testID="header-band" logo={logo}>
       <BarIcons look={palette.barOverBand} />
       <StaticView testID="under-status-bar" style={underBar} />
       <CoverImage
@@ -75,7 +75,7 @@ export const HeaderBand = memo(function HeaderBand({
           />
         )}
       </StaticView>
-    </View>
+    </SquareLogoBox>
   );
 });
 

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { StaticText } from '../platform/elements/StaticText';
-import { StaticView } from '../platform/elements/StaticView';
+import { TextThenGap } from '../platform/elements/TextThenGap';
 import { perScheme, useSchemed } from './colourScheme';
 
 type Props = {
@@ -13,14 +12,12 @@ type Props = {
 export function LyricsParagraph({ para }: Props) {
   const styles = useSchemed(schemedStyles);
   return (
-    <>
-      <StaticText
-        testID="lyrics-paragraph"
-        text={typeof para === 'string' ? para : para.join('')}
-        style={styles.lyrics_text}
-      />
-      <StaticView style={styles.spacer} />
-    </>
+    <TextThenGap
+      testID="lyrics-paragraph"
+      text={typeof para === 'string' ? para : para.join('')}
+      style={styles.lyrics_text}
+      gapStyle={styles.spacer}
+    />
   );
 }
 

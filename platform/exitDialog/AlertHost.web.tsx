@@ -1,45 +1,48 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { AlertHostProps, DialogColours } from './AlertHost';
 import { chooseButton, shownDialog, subscribeDialog } from './dialogStore';
+import { pressedLook } from '../elements/pressedLook';
+import { domStyleOf, textLook, viewLook } from '../elements/styleClasses';
 
 /**
  * The web's stand-in for the platform alert: a modal dialog over every screen. A tap
- * outside it, Escape and Back leave it open; only its buttons close it.
+ * outside it, Escape and Back leave it open; only its buttons close it. Plain elements
+ * under the style table's classes, as the screens' texts and buttons are: react-native-web's
+ * view, text and pressable set up layout, responder and hover handling for each, all of it
+ * before the frame that shows the dialog.
  */
 export function AlertHost({ colours }: AlertHostProps) {
   const dialog = useSyncExternalStore(subscribeDialog, shownDialog, shownDialog);
-  const styles = useMemo(() => dialogStyles(colours), [colours]);
-  const buttons = useRef<(View | null)[]>([]);
+  const look = useMemo(() => dialogLook(colours), [colours]);
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
 
   useEffect(() => {
     if (!dialog) return;
     // Where the focus was, to give it back once the dialog closes and the screen stays.
     const before = document.activeElement;
     const isButton = (target: EventTarget | null) =>
-      buttons.current.some((button) =>
-        (button as unknown as Node | null)?.contains(target as Node),
-      );
+      buttons.current.some((button) => button?.contains(target as Node));
+    // The dialog is always in view, so the browser need not lay the page out to scroll to
+    // it: the focus moves without holding back the frame that draws the dialog.
+    const focusOn = (index: number) => buttons.current[index]?.focus({ preventScroll: true });
     // The least harmful choice takes the focus, as in the platform's own dialogs, and
     // Tab keeps it among the dialog's buttons: the screens behind are out of reach.
-    buttons.current[0]?.focus();
+    focusOn(0);
     const keepFocus = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       event.preventDefault();
       const count = dialog.buttons.length;
-      const focused = buttons.current.findIndex(
-        (button) => (button as unknown) === document.activeElement,
-      );
-      const next = (focused + (event.shiftKey ? count - 1 : 1) + count) % count;
-      buttons.current[next]?.focus();
+      const focused = buttons.current.findIndex((button) => button === document.activeElement);
+      focusOn((focused + (event.shiftKey ? count - 1 : 1) + count) % count);
     };
     // Nor can a press beside the buttons, or anything else, take the focus out of it.
     const holdFocus = (event: MouseEvent) => {
       if (!isButton(event.target)) event.preventDefault();
     };
     const takeBack = (event: FocusEvent) => {
-      if (!isButton(event.target)) buttons.current[0]?.focus();
+      if (!isButton(event.target)) focusOn(0);
     };
     window.addEventListener('keydown', keepFocus);
     window.addEventListener('mousedown', holdFocus, true);
@@ -54,41 +57,68 @@ export function AlertHost({ colours }: AlertHostProps) {
 
   if (!dialog) return null;
   return (
-    <View style={styles.backdrop}>
-      <View
+    <div {...look.backdrop}>
+      <div
         role="alertdialog"
         aria-modal
         aria-labelledby="lyranthe-alert-title"
         aria-describedby="lyranthe-alert-message"
-        style={styles.dialog}
+        {...look.dialog}
       >
-        <Text role="heading" nativeID="lyranthe-alert-title" style={styles.title}>
+        <div role="heading" aria-level={1} id="lyranthe-alert-title" dir="auto" {...look.title}>
           {dialog.title}
-        </Text>
-        <Text nativeID="lyranthe-alert-message" style={styles.message}>
+        </div>
+        <div id="lyranthe-alert-message" dir="auto" {...look.message}>
           {dialog.message}
-        </Text>
-        <View style={styles.buttons}>
+        </div>
+        <div {...look.buttons}>
           {dialog.buttons.map((button, index) => (
-            <Pressable
+            <button
               key={index}
-              ref={(button) => {
-                buttons.current[index] = button;
+              type="button"
+              ref={(element) => {
+                buttons.current[index] = element;
               }}
-              role="button"
-              onPress={() => chooseButton(button)}
-              style={({ pressed }) => [styles.button, pressed && styles.button_pressed]}
+              onClick={() => chooseButton(button)}
+              {...look.button}
             >
-              <Text style={styles.button_text}>{button.text}</Text>
-            </Pressable>
+              {button.text}
+            </button>
           ))}
-        </View>
-      </View>
-    </View>
+        </div>
+      </div>
+    </div>
   );
 }
 
 // Made once for each look: the palette hands over the same colours each time.
+function dialogLook(colours: DialogColours) {
+  const styles = dialogStyles(colours);
+  const button = [textLook, buttonReset.button$raw, styles.button, styles.button_text];
+  const resting = domStyleOf(button);
+  const held = domStyleOf([...button, styles.button_pressed]);
+  return {
+    backdrop: domStyleOf([viewLook, styles.backdrop]),
+    dialog: domStyleOf([viewLook, styles.dialog]),
+    title: domStyleOf([textLook, styles.title]),
+    message: domStyleOf([textLook, styles.message]),
+    buttons: domStyleOf([viewLook, styles.buttons]),
+    button: { ...resting, ...pressedLook(resting.className, held.className) },
+  };
+}
+
+// A text's look in place of the browser's own button look, as a text button has. Some of
+// these values exist on the web only, hence the cast.
+const buttonReset = StyleSheet.create({
+  button$raw: {
+    backgroundColor: 'transparent',
+    cursor: 'pointer',
+    lineHeight: 'normal',
+    letterSpacing: 'normal',
+    textTransform: 'none',
+  } as unknown as TextStyle,
+});
+
 function dialogStyles(colours: DialogColours) {
   return StyleSheet.create({
     backdrop: {
