@@ -106,7 +106,7 @@ function textsIn({ screen, selector }: Scope): string[] {
   const scope = screen === null ? document : window.lyranthePage?.shownScreen(screen);
   return [...(scope?.querySelectorAll<HTMLElement>(selector) ?? [])].map(
     (element) =>
-      `${element.dataset.testid || element.id || element.getAttribute('role')}: ${element.textContent}`,
+      `${element.dataset.testid || element.id || element.getAttribute('role') || element.localName}: ${element.textContent}`,
   );
 }
 
@@ -140,7 +140,7 @@ function shownSong() {
 }
 
 function dialogButton(label: string): Element | undefined {
-  return [...document.querySelectorAll('[role="alertdialog"] [role="button"]')].find(
+  return [...document.querySelectorAll('[role="alertdialog"] :is(button, [role="button"])')].find(
     (button) => button.textContent === label,
   );
 }
@@ -273,7 +273,7 @@ export async function walk(
     run(textsIn, {
       screen: null,
       selector:
-        '[role="alertdialog"] :is(#lyranthe-alert-title, #lyranthe-alert-message, [role="button"])',
+        '[role="alertdialog"] :is(#lyranthe-alert-title, #lyranthe-alert-message, button, [role="button"])',
     });
 
   step('the loading screen');
