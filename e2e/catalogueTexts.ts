@@ -65,3 +65,9 @@ export function listedPositions(entry: IndexEntry, songs: readonly SongEntry[]):
 export function asOneText(song: SongEntry['song']): string {
   return typeof song === 'string' ? song : song.join('');
 }
+
+/** A colour of the palette (`#rrggbb`) as a browser reports a computed one. */
+export function cssColour(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}

@@ -5,6 +5,7 @@ import { type ColourScheme, PALETTES } from '../screens/palette';
 import { expect, test } from './fixtures';
 import {
   asOneText,
+  cssColour,
   expectNoProblems,
   openApp,
   openList,
@@ -27,12 +28,6 @@ const bengaliSongs = readCatalogue(bengali);
 const lines = (song: SongEntry) => asOneText(song.song).split('\n').length;
 const longest = bengaliSongs.reduce((a, b) => (lines(b) > lines(a) ? b : a));
 
-/** A colour of the palette as the browser reports a computed one. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
 /** The browser's bar colour for the look the page is shown in. */
 function themeColour(page: Page): Promise<string | undefined> {
   return page.evaluate(
@@ -53,7 +48,7 @@ test.describe("the look follows the system's setting", () => {
       await page.emulateMedia({ colorScheme: scheme });
       await openApp(app);
       // The page behind the app, as drawn before the script has run, and the browser's bars.
-      await expect(page.locator('body')).toHaveCSS('background-color', rgb(palette.page));
+      await expect(page.locator('body')).toHaveCSS('background-color', cssColour(palette.page));
       // The browser draws its own parts (scroll bars, focus rings) in the same look.
       await expect(page.locator('meta[name="color-scheme"]')).toHaveAttribute(
         'content',
@@ -62,19 +57,22 @@ test.describe("the look follows the system's setting", () => {
       expect(await themeColour(page)).toBe(palette.band);
 
       const loading = await shownScreen(page, 'loading-screen');
-      await expect(loading).toHaveCSS('background-color', rgb(palette.page));
+      await expect(loading).toHaveCSS('background-color', cssColour(palette.page));
       const menu = await shownScreen(page, 'lang-menu-screen');
-      await expect(menu).toHaveCSS('background-color', rgb(palette.page));
-      await expect(menu.getByRole('heading', { level: 1 })).toHaveCSS('color', rgb(palette.onBand));
+      await expect(menu).toHaveCSS('background-color', cssColour(palette.page));
+      await expect(menu.getByRole('heading', { level: 1 })).toHaveCSS(
+        'color',
+        cssColour(palette.onBand),
+      );
       const list = await openList(page, hebrew.scene);
-      await expect(list.getByTestId('song-row').first()).toHaveCSS('color', rgb(palette.ink));
+      await expect(list.getByTestId('song-row').first()).toHaveCSS('color', cssColour(palette.ink));
       await list.getByTestId('song-row').first().click();
       const song = await shownScreen(page, 'song-screen');
-      await expect(song).toHaveCSS('background-color', rgb(palette.page));
-      await expect(song.getByTestId('song-title')).toHaveCSS('color', rgb(palette.accent));
+      await expect(song).toHaveCSS('background-color', cssColour(palette.page));
+      await expect(song.getByTestId('song-title')).toHaveCSS('color', cssColour(palette.accent));
       await expect(song.getByTestId('lyrics-paragraph').first()).toHaveCSS(
         'color',
-        rgb(palette.ink),
+        cssColour(palette.ink),
       );
       expectNoProblems(app);
     });
@@ -95,12 +93,12 @@ test.describe("the look follows the system's setting", () => {
       // A list of one text a song, and the English list with its letter headings.
       for (const scene of [hindi.scene, 'SongListEnglish']) {
         const list = await openList(page, scene);
-        await expect(list).toHaveCSS('background-color', rgb(PALETTES[to].page));
+        await expect(list).toHaveCSS('background-color', cssColour(PALETTES[to].page));
         // Read at once: the first frame of the list must be in the new look already.
         const inks = await list
           .getByTestId('song-row')
           .evaluateAll((rows) => rows.map((row) => getComputedStyle(row).color));
-        expect(new Set(inks)).toEqual(new Set([rgb(PALETTES[to].ink)]));
+        expect(new Set(inks)).toEqual(new Set([cssColour(PALETTES[to].ink)]));
         await pressBack(page);
         await shownScreen(page, 'lang-menu-screen');
       }
@@ -125,10 +123,10 @@ test.describe("the look follows the system's setting", () => {
 
     for (const scheme of ['dark', 'light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
-      await expect(song).toHaveCSS('background-color', rgb(PALETTES[scheme].page));
+      await expect(song).toHaveCSS('background-color', cssColour(PALETTES[scheme].page));
       await expect(song.getByTestId('lyrics-paragraph').first()).toHaveCSS(
         'color',
-        rgb(PALETTES[scheme].ink),
+        cssColour(PALETTES[scheme].ink),
       );
       expect(await scrollOffset(song), 'the place in the song').toBe(offset);
     }
@@ -139,7 +137,7 @@ test.describe("the look follows the system's setting", () => {
     // The list under it was repainted too, and kept its rows.
     await pressBack(page);
     const shownList = await shownScreen(page, 'song-list-screen');
-    await expect(shownList).toHaveCSS('background-color', rgb(PALETTES.dark.page));
+    await expect(shownList).toHaveCSS('background-color', cssColour(PALETTES.dark.page));
     await expect(shownList.getByTestId('song-row')).toHaveCount(bengaliSongs.length);
     expectNoProblems(app);
   });

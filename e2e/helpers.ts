@@ -15,6 +15,7 @@ export type { ScreenId } from './screenIds';
 export {
   asOneText,
   assertTexts,
+  cssColour,
   directionOf,
   type IndexEntry,
   listedPositions,

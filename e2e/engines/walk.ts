@@ -12,6 +12,7 @@ import { PALETTES } from '../../screens/palette';
 import {
   assertTexts,
   asOneText,
+  cssColour,
   directionOf,
   type IndexEntry,
   listedPositions,
@@ -200,12 +201,6 @@ function settled(): Promise<string[]> {
   });
 }
 
-/** A colour of the palette as an engine reports a computed one. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
 // A marker that the walk throws into the page once, to see that its record hears each kind
 // of trouble in this engine: a record that heard nothing would pass every walk.
 export const PROBE = 'lyranthe-walk-probe';
@@ -241,7 +236,7 @@ export async function walk(
     const found = await run(coloursOf, [...colours]);
     assert.deepEqual(
       colours.map(({ what }, at) => `${what}: ${found[at]}`),
-      colours.map(({ what, colour }) => `${what}: ${rgb(colour)}`),
+      colours.map(({ what, colour }) => `${what}: ${cssColour(colour)}`),
       `the ${page.look} look's colours`,
     );
   };

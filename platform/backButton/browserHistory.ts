@@ -33,6 +33,7 @@ export function guardHistory(): void {
 }
 
 function topUp(): void {
+  // Once the app has left the page (its root unmounted), it keeps no entries.
   while (unmountApp !== undefined && depth < RESERVE) pushGuard();
 }
 

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { TextButtonProps } from './TextButton';
 import { textLanguage } from '../accessibility/textLanguage';
 import { pressedLook } from './pressedLook';
-import { type DomStyle, domStyleOf, textLook } from './styleClasses';
+import { type DomStyle, domStyleOf, textButtonLook, textLook } from './styleClasses';
 
 /**
  * A block of text that answers a tap. On the web it is a plain button element, so Enter
@@ -22,8 +21,8 @@ export function TextButton({
   pressedStyle,
 }: TextButtonProps) {
   const look = useMemo(() => {
-    const resting = startAligned(domStyleOf([textLook, styles.button$raw, style, textStyle]));
-    const held = domStyleOf([textLook, styles.button$raw, style, textStyle, pressedStyle]);
+    const resting = startAligned(domStyleOf([textLook, textButtonLook, style, textStyle]));
+    const held = domStyleOf([textLook, textButtonLook, style, textStyle, pressedStyle]);
     return { ...resting, ...pressedLook(resting.className, held.className) };
   }, [style, textStyle, pressedStyle]);
   return (
@@ -39,15 +38,3 @@ const alignToStart = { textAlign: 'start' } as const;
 function startAligned(dom: DomStyle): DomStyle {
   return { className: dom.className, style: { ...dom.style, ...alignToStart } };
 }
-
-// A text's look in place of the browser's own button look. Some of these values exist on
-// the web only, hence the cast.
-const styles = StyleSheet.create({
-  button$raw: {
-    backgroundColor: 'transparent',
-    cursor: 'pointer',
-    lineHeight: 'normal',
-    letterSpacing: 'normal',
-    textTransform: 'none',
-  } as unknown as TextStyle,
-});

@@ -62,6 +62,19 @@ export const textLook = StyleSheet.create({
   } as unknown as TextStyle,
 }).text$raw;
 
+// A button that shows a text draws as that text would, without the browser's own button
+// look: for the lists' rows and the dialog's buttons, over `textLook`. Some of these values
+// exist on the web only, hence the cast.
+export const textButtonLook = StyleSheet.create({
+  button$raw: {
+    backgroundColor: 'transparent',
+    cursor: 'pointer',
+    lineHeight: 'normal',
+    letterSpacing: 'normal',
+    textTransform: 'none',
+  } as unknown as TextStyle,
+}).button$raw;
+
 // What react-native-web gives a view, for the boxes built here: the same rules under the
 // same name, below every style table's own classes, as a view's are. Some values exist on
 // the web only, hence the cast.

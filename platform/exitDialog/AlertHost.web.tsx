@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AlertHostProps, DialogColours } from './AlertHost';
 import { chooseButton, shownDialog, subscribeDialog } from './dialogStore';
 import { pressedLook } from '../elements/pressedLook';
-import { domStyleOf, textLook, viewLook } from '../elements/styleClasses';
+import { domStyleOf, textButtonLook, textLook, viewLook } from '../elements/styleClasses';
 
 /**
  * The web's stand-in for the platform alert: a modal dialog over every screen. A tap
@@ -94,7 +94,7 @@ export function AlertHost({ colours }: AlertHostProps) {
 // Made once for each look: the palette hands over the same colours each time.
 function dialogLook(colours: DialogColours) {
   const styles = dialogStyles(colours);
-  const button = [textLook, buttonReset.button$raw, styles.button, styles.button_text];
+  const button = [textLook, textButtonLook, styles.button, styles.button_text];
   const resting = domStyleOf(button);
   const held = domStyleOf([...button, styles.button_pressed]);
   return {
@@ -106,18 +106,6 @@ function dialogLook(colours: DialogColours) {
     button: { ...resting, ...pressedLook(resting.className, held.className) },
   };
 }
-
-// A text's look in place of the browser's own button look, as a text button has. Some of
-// these values exist on the web only, hence the cast.
-const buttonReset = StyleSheet.create({
-  button$raw: {
-    backgroundColor: 'transparent',
-    cursor: 'pointer',
-    lineHeight: 'normal',
-    letterSpacing: 'normal',
-    textTransform: 'none',
-  } as unknown as TextStyle,
-});
 
 function dialogStyles(colours: DialogColours) {
   return StyleSheet.create({
