@@ -46,8 +46,20 @@ function isShown(target: Target): boolean {
   return shown[0].querySelectorAll(`[data-testid="${target.item}"]`).length === target.count;
 }
 
-/** Resolves after the frame in which rAF ran: a task posted from rAF runs after its paint. */
+/**
+ * Called in a frame callback: resolves with the time the frame's rendering ended. A task at
+ * the scheduler's user-blocking priority runs as soon as the frame's paint and commit are
+ * done, ahead of the tasks the page queued at normal priority. A message through a
+ * MessageChannel does not: Chromium delivers it through its message pipes, behind the timers
+ * and messages the page posted around the frame, so its time was the end of the frame plus
+ * whatever the page had put off until after it (its log, its focus move, a framework's
+ * second render), which a page that does all its work before its first frame never pays.
+ * The message is kept for an engine without the scheduler.
+ */
 function afterPaint(): Promise<number> {
+  if (typeof scheduler !== 'undefined') {
+    return scheduler.postTask(() => performance.now(), { priority: 'user-blocking' });
+  }
   return new Promise((done) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

@@ -286,7 +286,9 @@ export function renderResults(results: Results): string {
       "rank. Event Timing: the longest duration among the interaction's events (input to the " +
       'next paint); Chromium reports none under 16 ms (in steps of 8 ms), shown as <16. ' +
       "Painted: from the input's timestamp to the end of the first frame with the new " +
-      "screen's content in the DOM. Back is the Escape key.",
+      "screen's content in the DOM, read by a task of the scheduler's user-blocking priority " +
+      "posted in that frame, which runs once its rendering is done and before the page's own " +
+      'tasks. Back is the Escape key.',
     '',
     `Chosen from the data: largest list ${choices.largestList.language} (${choices.largestList.rows} rows); ` +
       `longest song "${choices.longestSong.title}" (${choices.longestSong.language}, ` +

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -100,7 +102,7 @@ test.describe('focus that follows the reader', () => {
     expectNoProblems(app);
   });
 
-  test('a press on a row opens its song as before, and Back returns to that row', async ({
+  test('a press opens its screen without moving the focus, and Back gives it to what was pressed', async ({
     app,
   }) => {
     const { page } = app;
@@ -115,7 +117,17 @@ test.describe('focus that follows the reader', () => {
     const last = list.getByTestId('song-row').last();
     await last.scrollIntoViewIfNeeded();
     expect(await scrollOffset(list), 'the list is scrolled').toBeGreaterThan(0);
-    await last.click();
+    const box = await last.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(last, 'the row held down').not.toBeFocused();
+    await expectFocusOn(
+      page,
+      list.getByRole('heading', { level: 1, name: 'Lyranthe' }),
+      'the focus stays where the list put it',
+    );
+    await page.mouse.up();
     const song = await shownScreen(page, 'song-screen');
     await expect(song.getByTestId('song-title')).toHaveText(
       englishSongs[positions[positions.length - 1]].title,
@@ -124,6 +136,9 @@ test.describe('focus that follows the reader', () => {
     await shownScreen(page, 'english-song-list-screen');
     await expectFocusOn(page, last, 'the pressed row');
     await expect(last).toBeInViewport();
+    await pressBack(page);
+    await shownScreen(page, 'lang-menu-screen');
+    await expectFocusOn(page, menu.getByTestId('lang-cell').first(), 'the pressed cell');
     expectNoProblems(app);
   });
 

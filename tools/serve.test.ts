@@ -276,7 +276,11 @@ describe('the web build server', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)(
     'stops serving on %s',
     async (signal) => {
-      const child = spawn(join(REPO, 'node_modules', '.bin', 'tsx'), ['tools/serve.ts', root], {
+      // Node itself with tsx as its loader, so that the signal reaches the server as it does
+      // from a terminal or a process manager. Sent to the tsx command, it is passed on only
+      // after the server has told tsx that it heard it, within 30 ms, and on a loaded
+      // machine tsx gave up and killed it (exit code 130).
+      const child = spawn(process.execPath, ['--import', 'tsx', 'tools/serve.ts', root], {
         cwd: REPO,
         env: { ...process.env, PORT: '0' },
       });

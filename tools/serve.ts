@@ -143,14 +143,16 @@ if (require.main === module) {
   serve(folder, port).then(
     (server) => {
       const { port: bound } = server.address() as AddressInfo;
-      console.log(`Lyranthe is running at http://localhost:${bound}/ (Ctrl+C stops it)`);
-      // A process manager stops it with SIGTERM, a terminal with SIGINT: both end it.
+      // A process manager stops it with SIGTERM, a terminal with SIGINT: both end it. Heard
+      // before the line that says so is printed, so that a signal sent on reading it ends
+      // the server cleanly rather than killing it.
       const stop = () => {
         server.close(() => process.exit(0));
         server.closeAllConnections();
       };
       process.once('SIGTERM', stop);
       process.once('SIGINT', stop);
+      console.log(`Lyranthe is running at http://localhost:${bound}/ (Ctrl+C stops it)`);
     },
     (error: NodeJS.ErrnoException) => {
       console.error(

@@ -102,6 +102,14 @@ function nthIn({ screen, selector, index }: Scope & { readonly index: number }) 
   return window.lyranthePage?.shownScreen(screen)?.querySelectorAll(selector)[index];
 }
 
+/** Which of the elements that match has the focus, by its place among them; -1 for none. */
+function focusedIn({ screen, selector }: Scope): number {
+  const scope = screen === null ? document : window.lyranthePage?.shownScreen(screen);
+  return [...(scope?.querySelectorAll(selector) ?? [])].findIndex(
+    (element) => element === document.activeElement,
+  );
+}
+
 /** The texts of the elements that match, each after its test ID, its ID or its role. */
 function textsIn({ screen, selector }: Scope): string[] {
   const scope = screen === null ? document : window.lyranthePage?.shownScreen(screen);
@@ -396,12 +404,22 @@ export async function walk(
     const [fromSong, fromList] =
       at % 2 === 0 ? (['Back', 'Escape'] as const) : (['Escape', 'Back'] as const);
     const press = (key: 'Back' | 'Escape') => (key === 'Back' ? page.back() : page.pressEscape());
-    step(`${fromSong} from the song to the ${entry.language} list`);
+    step(`${fromSong} from the song to the ${entry.language} list, its focus on the row`);
     await press(fromSong);
     await shown(list);
-    step(`${fromList} from the ${entry.language} list to the menu`);
+    await until(
+      'the focus on the row that was pressed',
+      () => run(focusedIn, { screen: list, selector: '[data-testid="song-row"]' }),
+      (focused) => focused === row,
+    );
+    step(`${fromList} from the ${entry.language} list to the menu, its focus on the cell`);
     await press(fromList);
     await shown('lang-menu-screen');
+    await until(
+      'the focus on the cell that was pressed',
+      () => run(focusedIn, { screen: 'lang-menu-screen', selector: '[data-testid="lang-cell"]' }),
+      (focused) => focused === LANGUAGE_CELLS.findIndex((cell) => cell.scene === entry.scene),
+    );
   }
 
   step('Back on the menu opens the exit dialog');

@@ -8,7 +8,8 @@ import type { ArrivalFocusProps } from './useArrivalFocus';
  * element that is hidden or gone, which leaves it on the page's body, and a screen reader
  * says nothing of the screen that is now shown. So a newly shown screen takes the focus
  * on the element given these props (its heading), and a screen shown again when the one
- * above it closes gives it back to what it last had: the cell or row that was opened.
+ * above it closes gives it back to what it last had, or to the control last pressed on it:
+ * the cell or row that was opened. A press does not move the focus (see keepFocusOnPress).
  */
 export function useArrivalFocus(): ArrivalFocusProps {
   const navigation = useNavigation();
@@ -20,6 +21,10 @@ export function useArrivalFocus(): ArrivalFocusProps {
     let timer = 0;
     const remember = (event: FocusEvent) => {
       if (navigation.isFocused() && event.target instanceof HTMLElement) last = event.target;
+    };
+    const rememberPressed = (event: PointerEvent) => {
+      const pressed = event.target instanceof Element ? event.target.closest('button') : null;
+      if (navigation.isFocused() && pressed) last = pressed;
     };
     const stop = () => {
       cancelAnimationFrame(frame);
@@ -37,11 +42,13 @@ export function useArrivalFocus(): ArrivalFocusProps {
       });
     };
     document.addEventListener('focusin', remember);
+    document.addEventListener('pointerdown', rememberPressed, true);
     const stopArriving = navigation.addListener('focus', arrive);
     if (navigation.isFocused()) arrive();
     return () => {
       stop();
       document.removeEventListener('focusin', remember);
+      document.removeEventListener('pointerdown', rememberPressed, true);
       stopArriving();
     };
   }, [navigation]);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { CellButtonProps } from './CellButton';
+import { keepFocusOnPress } from '../accessibility/keepFocusOnPress';
 import { textLanguage } from '../accessibility/textLanguage';
 import { useObservedHeight } from './observeHeight';
 import { pressedLook } from './pressedLook';
@@ -49,6 +50,7 @@ export function CellButton({
         data-testid={testID}
         aria-label={label}
         onClick={onPress}
+        onMouseDown={keepFocusOnPress}
         {...look.button}
       >
         <div ref={labels} data-testid={labelsTestID} {...look.labels}>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { TextButtonProps } from './TextButton';
+import { keepFocusOnPress } from '../accessibility/keepFocusOnPress';
 import { textLanguage } from '../accessibility/textLanguage';
 import { pressedLook } from './pressedLook';
 import { type DomStyle, domStyleOf, textButtonLook, textLook } from './styleClasses';
@@ -26,7 +27,14 @@ export function TextButton({
     return { ...resting, ...pressedLook(resting.className, held.className) };
   }, [style, textStyle, pressedStyle]);
   return (
-    <button type="button" data-testid={testID} {...textLanguage(lang)} {...look} onClick={onPress}>
+    <button
+      type="button"
+      data-testid={testID}
+      {...textLanguage(lang)}
+      {...look}
+      onClick={onPress}
+      onMouseDown={keepFocusOnPress}
+    >
       {text}
     </button>
   );
