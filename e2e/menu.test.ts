@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import {
   assertTexts,
+  expectNoProblems,
   loggedLine,
   openApp,
   openList,
@@ -122,6 +123,30 @@ test.describe('language menu', () => {
     await pressBack(page);
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveCount(1);
+  });
+
+  test('a key that comes before the focus reaches the dialog presses nothing behind it', async ({
+    app,
+  }) => {
+    const { page } = app;
+    const menu = await openMenu(app);
+    const cell = menu.getByTestId('lang-cell').first();
+    await page.keyboard.press('Tab');
+    await expect(cell).toBeFocused();
+    // No frame is drawn from here on, so the dialog never gets to take the focus itself.
+    await page.evaluate(() => {
+      window.requestAnimationFrame = () => 0;
+    });
+    await page.keyboard.press('Escape');
+    const dialog = exitDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(cell, 'the dialog is drawn, the focus not yet moved').toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await expect(dialog).toBeVisible();
+    // A cell pressed would have shown its list at once, in the same task as the key.
+    await shownScreen(page, 'lang-menu-screen');
+    expectNoProblems(app);
   });
 
   test("the browser's Forward after a Back is no press, and Back goes on from there", async ({

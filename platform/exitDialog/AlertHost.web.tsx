@@ -24,13 +24,23 @@ export function AlertHost({ colours }: AlertHostProps) {
     const before = document.activeElement;
     const isButton = (target: EventTarget | null) =>
       buttons.current.some((button) => button?.contains(target as Node));
-    // The dialog is always in view, so the browser need not lay the page out to scroll to
-    // it: the focus moves without holding back the frame that draws the dialog.
+    // The dialog is always in view, so the browser need not lay the page out to scroll to it.
     const focusOn = (index: number) => buttons.current[index]?.focus({ preventScroll: true });
-    // The least harmful choice takes the focus, as in the platform's own dialogs, and
-    // Tab keeps it among the dialog's buttons: the screens behind are out of reach.
-    focusOn(0);
+    // The least harmful choice takes the focus, as in the platform's own dialogs, once the
+    // dialog is drawn: moved in the same task, the focus had the browser work out the style
+    // and layout of the whole page before the dialog's first frame, and then again in it.
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => focusOn(0), 0);
+    });
+    // Tab keeps the focus among the dialog's buttons: the screens behind are out of reach.
+    // A key that comes before the focus does presses nothing behind, and brings it in.
     const keepFocus = (event: KeyboardEvent) => {
+      if (!isButton(event.target)) {
+        event.preventDefault();
+        focusOn(0);
+        return;
+      }
       if (event.key !== 'Tab') return;
       event.preventDefault();
       const count = dialog.buttons.length;
@@ -48,6 +58,8 @@ export function AlertHost({ colours }: AlertHostProps) {
     window.addEventListener('mousedown', holdFocus, true);
     document.addEventListener('focusin', takeBack);
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       window.removeEventListener('keydown', keepFocus);
       window.removeEventListener('mousedown', holdFocus, true);
       document.removeEventListener('focusin', takeBack);
