@@ -327,7 +327,8 @@ export function renderResults(results: Results): string {
     '',
     '"Loading shown" is from the loading screen\'s paint to the menu\'s paint. The wait ' +
       'columns are the two log lines of the wait. The plain page writes the same debug log as ' +
-      'the app (the wait, and each song shown), so the console costs both the same.',
+      "the app (the wait, and each song shown), a song's after its first frame as the app " +
+      'writes it, so the console costs both the same.',
   );
   for (const page of ['app', 'plain'] as const) {
     const sizes = results.sizes[page];

@@ -61,15 +61,18 @@ function showSong(entry: SongEntry, isEnglish: boolean): void {
   }
   screen.append(headerBand(entry.title), title, scroller);
   push(screen);
-  // The debug log the app must write, written here too: the console's cost is the same
-  // for both pages and no part of what the framework adds.
-  if (isEnglish) {
-    paragraphs.forEach((verse, position) => {
-      console.log(verse);
-      console.log(position);
-    });
-  }
-  console.log(entry.title);
+  // The debug log the app must write, written here too and when the app writes it: in the
+  // task after the song's first frame. So the console costs both pages the same, and on
+  // the same side of the frame's end that the benchmark reads.
+  const lines: unknown[] = isEnglish
+    ? paragraphs.flatMap((verse, position) => [verse, position])
+    : [];
+  lines.push(entry.title);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const line of lines) console.log(line);
+    }, 0),
+  );
 }
 
 function row(entry: SongEntry, isEnglish: boolean): HTMLElement {
