@@ -38,6 +38,11 @@ type Catalogue = {
   readonly song: SongEntry;
 };
 
+/** The place of a catalogue's cell in the menu. */
+function cellOf(entry: IndexEntry): number {
+  return LANGUAGE_CELLS.findIndex((cell) => cell.scene === entry.scene);
+}
+
 function catalogue(scene: string, pick: (songs: SongEntry[]) => SongEntry): Catalogue {
   const entry = readIndex().find((row) => row.scene === scene);
   const language = LANGUAGES.find((row) => row.scene === scene);
@@ -256,11 +261,10 @@ export async function walk(
     colour: palette.page,
   });
   const openList = async ({ entry }: Catalogue) => {
-    const cell = LANGUAGE_CELLS.findIndex((row) => row.scene === entry.scene);
     await page.click(nthIn, {
       screen: 'lang-menu-screen',
       selector: '[data-testid="lang-cell"]',
-      index: cell,
+      index: cellOf(entry),
     });
     const screen = entry.form === 'verses' ? 'english-song-list-screen' : 'song-list-screen';
     await shown(screen);
@@ -418,7 +422,7 @@ export async function walk(
     await until(
       'the focus on the cell that was pressed',
       () => run(focusedIn, { screen: 'lang-menu-screen', selector: '[data-testid="lang-cell"]' }),
-      (focused) => focused === LANGUAGE_CELLS.findIndex((cell) => cell.scene === entry.scene),
+      (focused) => focused === cellOf(entry),
     );
   }
 
