@@ -12,7 +12,7 @@ import { useBackButton } from '../platform/backButton/useBackButton';
 import { useKeepScreenOn } from '../platform/device/useKeepScreenOn';
 import { perScheme, useSchemed } from './colourScheme';
 import { HeaderBand } from './HeaderBand';
-import { LyricsParagraph } from './LyricsParagraph';
+import { LyricsParagraphs } from './LyricsParagraphs';
 import { useScreenInsets } from './useScreenInsets';
 
 /**
@@ -67,11 +67,7 @@ export function SongScreen({ route }: Props) {
         {/* The paragraphs take the song's language from their block: given to each,
             react-native-web would work out its direction once a paragraph. */}
         <StaticView lang={lang} style={styles.song_lyrics}>
-          {isEnglish ? (
-            lyrics.map((verse, position) => <LyricsParagraph key={position} para={verse} />)
-          ) : (
-            <LyricsParagraph para={lyrics} />
-          )}
+          <LyricsParagraphs paragraphs={isEnglish ? lyrics : [asOneText(lyrics)]} />
         </StaticView>
       </ScrollArea>
     ),
@@ -106,6 +102,11 @@ export function SongScreen({ route }: Props) {
       </StaticView>
     </StaticView>
   );
+}
+
+/** A list arrives when a list-shaped song is shown whole: its texts run on unseparated. */
+function asOneText(lyrics: string | readonly string[]): string {
+  return typeof lyrics === 'string' ? lyrics : lyrics.join('');
 }
 
 const schemedStyles = perScheme((palette) =>

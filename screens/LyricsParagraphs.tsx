@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { TextThenGap } from '../platform/elements/TextThenGap';
+import { TextsThenGaps } from '../platform/elements/TextsThenGaps';
 import { perScheme, useSchemed } from './colourScheme';
 
 type Props = {
-  /** A list arrives when a list-shaped song is shown whole: its texts run on unseparated. */
-  para: string | readonly string[];
+  /** Each shown as one paragraph, exactly as stored. */
+  paragraphs: readonly string[];
 };
 
-/** One paragraph of lyrics, its text exactly as stored, then a spacer. */
-export function LyricsParagraph({ para }: Props) {
+/** A song's lyrics, paragraph after paragraph, each followed by a spacer. */
+export function LyricsParagraphs({ paragraphs }: Props) {
   const styles = useSchemed(schemedStyles);
   return (
-    <TextThenGap
+    <TextsThenGaps
       testID="lyrics-paragraph"
-      text={typeof para === 'string' ? para : para.join('')}
+      texts={paragraphs}
       style={styles.lyrics_text}
       gapStyle={styles.spacer}
     />
