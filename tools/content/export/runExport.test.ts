@@ -1,9 +1,9 @@
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { LANGUAGES } from '../../../catalogues/languages';
-import { CATALOGUES_DIR } from '../catalogueIndex';
+import { copyOfCatalogues, runOn } from '../catalogueCopy';
 import { runImport } from '../import/runImport';
 import { versesOfText } from './openLyricsExport';
 import { runExport } from './runExport';
@@ -11,25 +11,16 @@ import { runExport } from './runExport';
 let dir: string;
 let out: string;
 beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'lyranthe-export-'));
+  dir = copyOfCatalogues('lyranthe-export-');
   out = mkdtempSync(join(tmpdir(), 'lyranthe-exported-'));
-  cpSync(CATALOGUES_DIR, dir, { recursive: true, filter: (src) => !/\.tsx?$/.test(src) });
 });
 afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
   rmSync(out, { recursive: true, force: true });
 });
 
-function run(
-  command: typeof runExport,
-  ...args: string[]
-): { status: number; out: string[]; error: string[] } {
-  const lines = { out: [] as string[], error: [] as string[] };
-  const status = command(args, dir, {
-    out: (line) => lines.out.push(line),
-    error: (line) => lines.error.push(line),
-  });
-  return { status, ...lines };
+function run(command: typeof runExport, ...args: string[]): ReturnType<typeof runOn> {
+  return runOn(dir, command, args);
 }
 
 it('gives back every entry of every catalogue, character for character, through OpenLyrics', () => {

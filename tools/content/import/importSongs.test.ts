@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { SongEntry } from '../../../catalogues/types';
-import { CATALOGUES_DIR } from '../catalogueIndex';
+import { copyOfCatalogues, runOn } from '../catalogueCopy';
 import { checkFolder } from '../checkContent';
 import { formatCatalogue } from '../writeCatalogue';
 import { runImport } from './runImport';
@@ -52,23 +52,16 @@ let dir: string;
 // Source files a test writes, outside the catalogues folder.
 let sources: string;
 beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'lyranthe-import-'));
+  dir = copyOfCatalogues('lyranthe-import-');
   sources = mkdtempSync(join(tmpdir(), 'lyranthe-sources-'));
-  cpSync(CATALOGUES_DIR, dir, { recursive: true, filter: (src) => !/\.tsx?$/.test(src) });
 });
 afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
   rmSync(sources, { recursive: true, force: true });
 });
 
-function run(...args: string[]): { status: number; out: string[]; error: string[] } {
-  const out: string[] = [];
-  const error: string[] = [];
-  const status = runImport(args, dir, {
-    out: (line) => out.push(line),
-    error: (line) => error.push(line),
-  });
-  return { status, out, error };
+function run(...args: string[]): ReturnType<typeof runOn> {
+  return runOn(dir, runImport, args);
 }
 
 const catalogueOf = (language: string): SongEntry[] =>
