@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type Ref, useEffect, useMemo, useRef } from 'react';
 
+import { afterNextFrame } from './afterNextFrame';
 import type { ArrivalFocusProps } from './useArrivalFocus';
 
 /**
@@ -17,28 +18,21 @@ export function useArrivalFocus(): ArrivalFocusProps {
 
   useEffect(() => {
     let last: HTMLElement | null = null;
-    let frame = 0;
-    let timer = 0;
+    let stop = () => {};
     const remember = (event: FocusEvent) => {
       if (navigation.isFocused() && event.target instanceof HTMLElement) last = event.target;
     };
     const rememberPressed = (event: PointerEvent) => {
-      const pressed = event.target instanceof Element ? event.target.closest('button') : null;
-      if (navigation.isFocused() && pressed) last = pressed;
-    };
-    const stop = () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      if (!navigation.isFocused() || !(event.target instanceof Element)) return;
+      last = event.target.closest('button') ?? last;
     };
     const arrive = () => {
       stop();
       // Once the screen has been drawn: a hidden element cannot take the focus, and moving
       // it before the screen's first frame would hold that frame back.
-      frame = requestAnimationFrame(() => {
-        timer = window.setTimeout(() => {
-          const back = last?.isConnected ? last : null;
-          (back ?? target.current)?.focus();
-        }, 0);
+      stop = afterNextFrame(() => {
+        const back = last?.isConnected ? last : null;
+        (back ?? target.current)?.focus();
       });
     };
     document.addEventListener('focusin', remember);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AlertHostProps, DialogColours } from './AlertHost';
 import { chooseButton, shownDialog, subscribeDialog } from './dialogStore';
+import { afterNextFrame } from '../accessibility/afterNextFrame';
 import { pressedLook } from '../elements/pressedLook';
 import { domStyleOf, textButtonLook, textLook, viewLook } from '../elements/styleClasses';
 
@@ -29,10 +30,7 @@ export function AlertHost({ colours }: AlertHostProps) {
     // The least harmful choice takes the focus, as in the platform's own dialogs, once the
     // dialog is drawn: moved in the same task, the focus had the browser work out the style
     // and layout of the whole page before the dialog's first frame, and then again in it.
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => focusOn(0), 0);
-    });
+    const stopFocusing = afterNextFrame(() => focusOn(0));
     // Tab keeps the focus among the dialog's buttons: the screens behind are out of reach.
     // A key that comes before the focus does presses nothing behind, and brings it in.
     const keepFocus = (event: KeyboardEvent) => {
@@ -58,8 +56,7 @@ export function AlertHost({ colours }: AlertHostProps) {
     window.addEventListener('mousedown', holdFocus, true);
     document.addEventListener('focusin', takeBack);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      stopFocusing();
       window.removeEventListener('keydown', keepFocus);
       window.removeEventListener('mousedown', holdFocus, true);
       document.removeEventListener('focusin', takeBack);

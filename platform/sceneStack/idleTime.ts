@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../accessibility/afterNextFrame';
+
 /** Takes back work asked for with `whenIdle` that has not run yet. */
 export type CancelIdle = () => void;
 
@@ -15,12 +17,5 @@ export function whenIdle(work: () => void): CancelIdle {
     const handle = requestIdleCallback(() => work());
     return () => cancelIdleCallback(handle);
   }
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (task !== undefined) clearTimeout(task);
-  };
+  return afterNextFrame(work);
 }
