@@ -16,15 +16,16 @@ const APP_LAYERS = [
 
 // The platform layer's rooms import one way too. The scene stack and the exit dialog are on
 // top, and draw with the elements; the elements and the device stand side by side; the back
-// button and what screen readers and the keyboard get are at the bottom. Each room may
-// import only the rooms below it.
+// button and what screen readers and the keyboard get are below them, and under all of them
+// the frames' timing, which every room may use. Each room may import only the rooms below it.
 const PLATFORM_ROOMS = {
-  sceneStack: ['elements', 'accessibility'],
-  exitDialog: ['elements', 'accessibility', 'backButton'],
-  elements: ['accessibility'],
-  device: ['backButton'],
-  backButton: [],
-  accessibility: [],
+  sceneStack: ['elements', 'accessibility', 'frames'],
+  exitDialog: ['elements', 'accessibility', 'backButton', 'frames'],
+  elements: ['accessibility', 'frames'],
+  device: ['backButton', 'frames'],
+  backButton: ['frames'],
+  accessibility: ['frames'],
+  frames: [],
 };
 const ROOM_LAYERS = Object.entries(PLATFORM_ROOMS).map(([room, below]) => ({
   target: `./platform/${room}`,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type Ref, useEffect, useMemo, useRef } from 'react';
 
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../frames/afterNextFrame';
 import type { ArrivalFocusProps } from './useArrivalFocus';
 
 /**

@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../frames/afterNextFrame';
+
 // Queued entries are held back until the frame after they were written has been drawn. The
 // 33-verse song writes 66 entries as its view is built, and an attached inspector takes
 // several milliseconds over them: written before the frame, they would keep the song off
@@ -11,10 +13,10 @@ function writePending(): void {
   }
 }
 
-function afterNextFrame(): void {
+function writeAfterNextFrame(): void {
   // A hidden page draws no frames.
   if (document.visibilityState === 'hidden') setTimeout(writePending, 0);
-  else requestAnimationFrame(() => setTimeout(writePending, 0));
+  else afterNextFrame(writePending);
 }
 
 if (typeof window !== 'undefined') window.addEventListener('pagehide', writePending);
@@ -27,5 +29,5 @@ export function debugLog(entry: string | number): void {
 
 /** Writes one entry to the browser's console once the frame being built has been drawn. */
 export function queueDebugLog(entry: string | number): void {
-  if (pending.push(entry) === 1) afterNextFrame();
+  if (pending.push(entry) === 1) writeAfterNextFrame();
 }

@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../frames/afterNextFrame';
+
 // Refused (a battery saver, a page the browser does not trust) or unsupported: the screen
 // then sleeps as it always did, and there is nothing to tell the reader.
 function ignore(): void {}
@@ -33,10 +35,10 @@ export function keepScreenOn(): () => void {
   document.addEventListener('visibilitychange', ask);
   // Asked for once the screen that wants it has been drawn: the request, on its way to the
   // browser, has no part in drawing it.
-  const frame = requestAnimationFrame(() => setTimeout(ask, 0));
+  const stopWaiting = afterNextFrame(ask);
   return () => {
     wanted = false;
-    cancelAnimationFrame(frame);
+    stopWaiting();
     document.removeEventListener('visibilitychange', ask);
     lock?.release().catch(ignore);
     lock = null;

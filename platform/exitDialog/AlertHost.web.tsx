@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AlertHostProps, DialogColours } from './AlertHost';
 import { chooseButton, shownDialog, subscribeDialog } from './dialogStore';
-import { afterNextFrame } from '../accessibility/afterNextFrame';
+import { afterNextFrame } from '../frames/afterNextFrame';
 import { pressedLook } from '../elements/pressedLook';
 import { domStyleOf, textButtonLook, textLook, viewLook } from '../elements/styleClasses';
 

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../accessibility/afterNextFrame';
+import { afterNextFrame } from '../frames/afterNextFrame';
 
 /** Takes back work asked for with `whenIdle` that has not run yet. */
 export type CancelIdle = () => void;

@@ -1,5 +1,6 @@
 import { type RefObject, useLayoutEffect } from 'react';
 
+import { afterNextFrame } from '../frames/afterNextFrame';
 import { type CancelIdle, whenIdle } from './idleTime';
 
 /**
@@ -29,14 +30,12 @@ export function useLaidOutWhileHidden(scene: RefObject<HTMLElement | null>, kept
       }
     };
     let idle: CancelIdle | undefined;
-    let frame: number | undefined;
+    let stopWaiting: (() => void) | undefined;
     const layOut = () => {
       // What the box hides is laid out only in a frame where it is not skipped: for that
       // frame the box stops skipping it, and it stays hidden all the same.
       box.style.setProperty('content-visibility', 'visible');
-      frame = requestAnimationFrame(() => {
-        setTimeout(() => box.style.removeProperty('content-visibility'), 0);
-      });
+      stopWaiting = afterNextFrame(() => box.style.removeProperty('content-visibility'));
     };
     unhide();
     const watcher = new MutationObserver(() => {
@@ -47,7 +46,7 @@ export function useLaidOutWhileHidden(scene: RefObject<HTMLElement | null>, kept
     return () => {
       watcher.disconnect();
       idle?.();
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      stopWaiting?.();
       box.style.removeProperty('content-visibility');
     };
   }, [scene, kept]);

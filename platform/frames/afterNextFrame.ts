@@ -1,7 +1,9 @@
 /**
  * Runs `work` in a task of its own after the next frame has been drawn, and gives back what
- * takes it back while it has not run. The web's focus moves this way: an element not yet
- * drawn cannot take the focus, and a move before the frame would hold that frame back.
+ * takes it back while it has not run. What has no part in drawing a screen waits this way,
+ * so as not to hold its first frame back: the web's focus moves (an element not yet drawn
+ * cannot take the focus), the queued log, the wake lock's request, idle work where the
+ * browser has no idle callback.
  */
 export function afterNextFrame(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
