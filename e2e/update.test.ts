@@ -63,16 +63,21 @@ test.describe('a new build', () => {
     server.close();
     await nextBuild(folder);
     server = await serve(folder, port);
-    const waiting = await reading.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      await registration.update();
-      const found = registration.installing ?? registration.waiting;
-      if (found && found.state !== 'installed') {
-        await new Promise((done) => found.addEventListener('statechange', done));
-      }
-      return registration.waiting !== null;
-    });
-    expect(waiting, 'the new worker waits').toBe(true);
+    // The browser looks for an update of its own after a start. If that look began before the
+    // new build was there, an update asked for meanwhile shares its answer: nothing new, or a
+    // failure if it met the server stopped. So the page asks again until the new worker is
+    // found.
+    const waiting = () =>
+      reading.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        if (!registration.installing && !registration.waiting) {
+          await registration.update().catch(() => undefined);
+        }
+        const found = registration.installing;
+        if (found) await new Promise((done) => found.addEventListener('statechange', done));
+        return registration.waiting !== null;
+      });
+    await expect.poll(waiting, { message: 'the new worker waits' }).toBe(true);
     expect(await readSong(reading)).toEqual(song);
     expect(await buildShown(reading)).toBe('first');
 
