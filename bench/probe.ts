@@ -28,9 +28,15 @@ console.log = (...args: unknown[]) => {
   log(...args);
 };
 
+/**
+ * The screens on show. A screen kept ready is hidden with `visibility: hidden`, and for the
+ * one frame in which it is laid out nothing else hides it, so checkVisibility() has to be
+ * asked to look at that too: else the kept screen counts as shown, and a tap aimed at the
+ * first screen found can land on it.
+ */
 function visibleScreens(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('[data-testid$="-screen"]')].filter((element) =>
-    element.checkVisibility(),
+    element.checkVisibility({ visibilityProperty: true }),
   );
 }
 

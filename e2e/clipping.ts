@@ -60,7 +60,7 @@ async function setUnclipped(page: Page, on: boolean): Promise<void> {
       for (const element of document.querySelectorAll<HTMLElement>('#root *')) {
         // A screen covered by the one shown keeps its layout, and its scrolled list with it,
         // but draws nothing that could be cut.
-        if (!element.checkVisibility()) continue;
+        if (!element.checkVisibility({ visibilityProperty: true })) continue;
         const style = getComputedStyle(element);
         // A box with no text in it (the emblem's round cut) is not the check's business.
         const clips = style.overflowY !== 'visible' || style.overflowX !== 'visible';
@@ -148,7 +148,7 @@ export function coveredTexts(page: Page): Promise<Covered[]> {
       document.querySelector('#root [aria-modal="true"]') ?? document.querySelector('#root');
     for (const element of layer?.querySelectorAll<HTMLElement>('*') ?? []) {
       if (
-        !element.checkVisibility() ||
+        !element.checkVisibility({ visibilityProperty: true }) ||
         element.closest('[aria-hidden="true"]') ||
         getComputedStyle(element).pointerEvents === 'none'
       ) {

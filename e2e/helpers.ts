@@ -89,14 +89,16 @@ export async function openMenu(app: App): Promise<Locator> {
 }
 
 /**
- * The screens of the stack that are laid out; those under the top one are hidden. While a
- * document is being replaced there is none to read, which counts as no screen.
+ * The screens of the stack that are shown; those under the top one, and those kept ready,
+ * are hidden (a kept one is laid out for a frame with only `visibility: hidden` on it,
+ * which checkVisibility() looks at only when asked). While a document is being replaced
+ * there is none to read, which counts as no screen.
  */
 function visibleScreens(page: Page): Promise<string[]> {
   return page
     .evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('#root [data-testid$="-screen"]')]
-        .filter((element) => element.checkVisibility())
+        .filter((element) => element.checkVisibility({ visibilityProperty: true }))
         .map((element) => element.dataset.testid ?? ''),
     )
     .catch((error: unknown) => {

@@ -60,7 +60,7 @@ async function readView(page: Page): Promise<View> {
   const raw = await page.evaluate(() => {
     const shown = [
       ...document.querySelectorAll<HTMLElement>('#root [data-testid$="-screen"]'),
-    ].filter((element) => element.checkVisibility());
+    ].filter((element) => element.checkVisibility({ visibilityProperty: true }));
     const top = shown.length === 1 ? shown[0] : undefined;
     const dialog = document.querySelector('[role="alertdialog"]');
     return {
